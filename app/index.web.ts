@@ -1,0 +1,4 @@
+import { AppRegistry } from 'react-native';
+import './appEntry';
+
+AppRegistry.runApplication('Velmora', { rootTag: document.getElementById('root') });

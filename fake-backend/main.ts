@@ -1,0 +1,10 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { startFakeBackend } from './server.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const port = Number(process.env.PORT ?? 8080);
+const running = await startFakeBackend({ port, staticDir: path.join(root, 'dist') });
+console.log(
+  `Velmora is running: open ${running.origin}/ in a browser (fake backend at ${running.origin}/api/)`,
+);

@@ -1,0 +1,49 @@
+import express, { type Express } from 'express';
+import { existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { areas } from './areas/index.ts';
+
+export interface FakeBackendOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the built web app, served at `/` when given. */
+  staticDir?: string;
+}
+
+export interface RunningFakeBackend {
+  /** Origin of the server, e.g. http://127.0.0.1:4010 */
+  origin: string;
+  app: Express;
+  close(): Promise<void>;
+}
+
+export function createApp(options: FakeBackendOptions = {}): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(express.json({ limit: '20mb' }));
+  for (const mount of areas) mount(app);
+  if (options.staticDir && existsSync(options.staticDir)) {
+    const dir = options.staticDir;
+    app.use(express.static(dir));
+    // Unknown non-API paths fall back to the app page.
+    app.get(/^\/(?!api\/|__control\/).*/, (_req, res) => res.sendFile(path.join(dir, 'index.html')));
+  }
+  return app;
+}
+
+export function startFakeBackend(options: FakeBackendOptions = {}): Promise<RunningFakeBackend> {
+  const app = createApp(options);
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    const server = app.listen(options.port ?? 0, host, () => {
+      const { port } = server.address() as AddressInfo;
+      resolve({
+        origin: `http://${host}:${port}`,
+        app,
+        close: () => new Promise((done) => server.close(() => done())),
+      });
+    });
+    server.on('error', reject);
+  });
+}

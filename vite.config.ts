@@ -1,0 +1,32 @@
+import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { sharedConfig } from './buildtools/viteShared.ts';
+
+const webConfig: UserConfig = {
+  // Build-time settings are read from these environment variables (see app/config).
+  envPrefix: [
+    'VITE_',
+    'VELMORA_',
+    'API_URL',
+    'EVERYPAY_API_URL',
+    'GOOGLE_API_KEY',
+    'MIX_PANEL_TOKEN',
+    'SENTRY_',
+    'APP_',
+  ],
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    chunkSizeWarningLimit: 4000,
+    rollupOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules "use client"; harmless in a client bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+  server: { host: '127.0.0.1', port: 8080, strictPort: false },
+  preview: { host: '127.0.0.1', port: 8080, strictPort: false },
+};
+
+export default defineConfig(({ mode }) => mergeConfig(sharedConfig(mode), webConfig));
