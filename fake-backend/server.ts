@@ -1,8 +1,11 @@
+import cors from 'cors';
 import express, { type Express } from 'express';
 import { existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { areas } from './areas/index.ts';
+import { BackendContext } from './context.ts';
+import { mountControl, mountRequestLog } from './control.ts';
 
 export interface FakeBackendOptions {
   port?: number;
@@ -15,25 +18,33 @@ export interface RunningFakeBackend {
   /** Origin of the server, e.g. http://127.0.0.1:4010 */
   origin: string;
   app: Express;
+  /** Direct access to state, log and queue for in-process tests. */
+  ctx: BackendContext;
   close(): Promise<void>;
 }
 
-export function createApp(options: FakeBackendOptions = {}): Express {
+export function createApp(ctx: BackendContext, options: FakeBackendOptions = {}): Express {
   const app = express();
   app.disable('x-powered-by');
+  app.disable('etag');
+  // Tests in jsdom and the photo upload call from another origin.
+  app.use(cors({ exposedHeaders: ['*'] }));
   app.use(express.json({ limit: '20mb' }));
-  for (const mount of areas) mount(app);
+  mountControl(app, ctx);
+  mountRequestLog(app, ctx);
+  for (const mount of areas) mount(app, ctx);
   if (options.staticDir && existsSync(options.staticDir)) {
     const dir = options.staticDir;
     app.use(express.static(dir));
-    // Unknown non-API paths fall back to the app page.
+    // Other non-service paths fall back to the app page.
     app.get(/^\/(?!api\/|__control\/).*/, (_req, res) => res.sendFile(path.join(dir, 'index.html')));
   }
   return app;
 }
 
 export function startFakeBackend(options: FakeBackendOptions = {}): Promise<RunningFakeBackend> {
-  const app = createApp(options);
+  const ctx = new BackendContext();
+  const app = createApp(ctx, options);
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
     const server = app.listen(options.port ?? 0, host, () => {
@@ -41,7 +52,12 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Runn
       resolve({
         origin: `http://${host}:${port}`,
         app,
-        close: () => new Promise((done) => server.close(() => done())),
+        ctx,
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
     server.on('error', reject);

@@ -1,7 +1,7 @@
-import type { Express } from 'express';
+import type { Area } from './index.ts';
 
-export function mountHealth(app: Express): void {
+export const mountHealth: Area = (app) => {
   app.get('/api/health', (_req, res) => {
     res.json({ ok: true });
   });
-}
+};

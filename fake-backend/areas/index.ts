@@ -1,5 +1,8 @@
 import type { Express } from 'express';
+import type { BackendContext } from '../context.ts';
 import { mountHealth } from './health.ts';
 
-/** Each area mounts its own endpoints. */
-export const areas: Array<(app: Express) => void> = [mountHealth];
+export type Area = (app: Express, ctx: BackendContext) => void;
+
+/** Each area mounts its own endpoints; add new areas here. */
+export const areas: Area[] = [mountHealth];

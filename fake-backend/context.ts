@@ -1,0 +1,48 @@
+import type { Request } from 'express';
+import { seedDb, type Db } from './db.ts';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string | string[] | undefined>;
+  time: number;
+}
+
+export interface QueuedAnswer {
+  method?: string;
+  path: string;
+  status?: number;
+  delayMs?: number;
+  body?: unknown;
+}
+
+/** State shared by every area of one running fake backend. */
+export class BackendContext {
+  db: Db = seedDb();
+  log: LoggedRequest[] = [];
+  queue: QueuedAnswer[] = [];
+
+  reset(): void {
+    this.db = seedDb();
+    this.log = [];
+    this.queue = [];
+  }
+
+  /** Takes the first queued answer meant for this request, if any. */
+  takeQueued(method: string, path: string): QueuedAnswer | undefined {
+    const index = this.queue.findIndex(
+      (entry) => entry.path === path && (!entry.method || entry.method.toUpperCase() === method),
+    );
+    if (index < 0) return undefined;
+    return this.queue.splice(index, 1)[0];
+  }
+
+  /** The customer id signed in by the request's bearer token, if it is one we issued. */
+  customerIdOf(req: Request): string | undefined {
+    const header = req.header('authorization') ?? '';
+    const match = /^Bearer (.+)$/.exec(header);
+    return match ? this.db.tokens[match[1]] : undefined;
+  }
+}
