@@ -1,0 +1,1 @@
+export { translationsEn } from './en';

@@ -1,0 +1,16 @@
+// The four namespaces, in the order every table lists them.
+export const NAMESPACES = ['placeholder', 'label', 'button', 'header'] as const;
+export type TranslationNamespace = (typeof NAMESPACES)[number];
+
+// A flat map from key to text: no nesting, no values other than texts.
+export type TranslationEntries = Record<string, string>;
+
+export type TranslationTable = Record<TranslationNamespace, TranslationEntries>;
+
+export type LanguageCode = 'en' | 'et' | 'fi' | 'ru' | 'pl';
+
+export interface LanguageOption {
+  value: LanguageCode;
+  title: string;
+  shortCode: LanguageCode;
+}
