@@ -1,0 +1,35 @@
+/**
+ * Build-time values and settings. Each comes from an environment variable read by the bundler
+ * (see `envPrefix` in vite.config.ts); without one it points at the fake backend on the app's
+ * own origin. No key, token or address of a real service belongs here.
+ */
+import { readConfig, type AppConfig } from './readConfig';
+
+export type { AppConfig } from './readConfig';
+
+const env = import.meta.env as unknown as Record<string, string | boolean | undefined>;
+const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
+
+export const config: AppConfig = readConfig(env, origin);
+
+export const {
+  API_URL,
+  EVERYPAY_API_URL,
+  GOOGLE_API_KEY,
+  MIX_PANEL_TOKEN,
+  SENTRY_ENVIRONMENT,
+  APP_VERSION,
+  APP_BUILD,
+  GOOGLE_WEB_CLIENT_ID,
+  SENTRY_DSN,
+  PRIVACY_POLICY_URL,
+  GEOCODING_URL,
+  PLACES_URL,
+  STORAGE_URL,
+  ANALYTICS_URL,
+  PUSH_EVENTS_URL,
+  LINK_EVENTS_URL,
+  TEST_HOOKS,
+} = config;
+
+export default config;

@@ -1,0 +1,44 @@
+import { readConfig } from './readConfig';
+
+const ORIGIN = 'http://127.0.0.1:8080';
+
+describe('readConfig', () => {
+  it('points every address at the fake backend on the app origin when nothing is set', () => {
+    const config = readConfig({}, ORIGIN);
+    expect(config.API_URL).toBe(`${ORIGIN}/api/`);
+    expect(config.EVERYPAY_API_URL).toBe(`${ORIGIN}/everypay/`);
+    const addresses = [
+      config.SENTRY_DSN,
+      config.PRIVACY_POLICY_URL,
+      config.GEOCODING_URL,
+      config.PLACES_URL,
+      config.STORAGE_URL,
+      config.ANALYTICS_URL,
+      config.PUSH_EVENTS_URL,
+      config.LINK_EVENTS_URL,
+    ];
+    for (const address of addresses) expect(address.startsWith(`${ORIGIN}/`)).toBe(true);
+    expect(config.TEST_HOOKS).toBe(false);
+  });
+
+  it('holds no real key or client id by default', () => {
+    const config = readConfig({}, ORIGIN);
+    for (const value of [config.GOOGLE_API_KEY, config.MIX_PANEL_TOKEN, config.GOOGLE_WEB_CLIENT_ID])
+      expect(value).toMatch(/^fake-/);
+  });
+
+  it.each([
+    ['API_URL', 'https://backend.example/v1/', 'API_URL', 'https://backend.example/v1/'],
+    ['API_URL', '/other/', 'API_URL', `${ORIGIN}/other/`],
+    ['API_URL', '   ', 'API_URL', `${ORIGIN}/api/`],
+    ['MIX_PANEL_TOKEN', 'abc', 'MIX_PANEL_TOKEN', 'abc'],
+    ['SENTRY_DSN', 'https://key@errors.example/2', 'SENTRY_DSN', 'https://key@errors.example/2'],
+    ['VELMORA_GOOGLE_WEB_CLIENT_ID', 'id-1', 'GOOGLE_WEB_CLIENT_ID', 'id-1'],
+    ['VELMORA_GEOCODING_URL', 'https://geo.example/', 'GEOCODING_URL', 'https://geo.example/'],
+    ['SENTRY_ENVIRONMENT', 'staging', 'SENTRY_ENVIRONMENT', 'staging'],
+    ['VELMORA_TEST_HOOKS', 'true', 'TEST_HOOKS', true],
+    ['VELMORA_TEST_HOOKS', 'no', 'TEST_HOOKS', false],
+  ] as const)('reads %s=%j into %s', (name, value, key, expected) => {
+    expect(readConfig({ [name]: value }, ORIGIN)[key]).toBe(expected);
+  });
+});
