@@ -1,0 +1,1 @@
+export const SET_ACTIVE_ROUTE = 'nav.SET_ACTIVE_ROUTE';

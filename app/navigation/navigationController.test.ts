@@ -1,0 +1,121 @@
+import { goBack } from './adapter';
+import { NavigationController, type ContainerLike } from './navigationController';
+import { BaseNavigator } from './tree';
+import type { NavigatorState } from './types';
+import type { SetActiveRouteAction } from '../core/nav/types';
+
+/** A container that, like the real one, tells of a state only when it next draws. */
+function fakeContainer(initial: NavigatorState) {
+  let drawn: NavigatorState = initial;
+  let queued: NavigatorState | null = null;
+  const container: ContainerLike & { draw(): NavigatorState | null; set(state: NavigatorState): void } = {
+    getRootState: () => drawn,
+    resetRoot: (state) => {
+      queued = state;
+    },
+    draw() {
+      if (!queued) return null;
+      drawn = queued;
+      queued = null;
+      return drawn;
+    },
+    set(state) {
+      drawn = state;
+    },
+  };
+  return container;
+}
+
+function setUp() {
+  let next = 0;
+  const controller = new NavigationController((name) => `${name}-${(next += 1)}`);
+  const container = fakeContainer(controller.initial);
+  const actions: SetActiveRouteAction[] = [];
+  controller.attach(container);
+  controller.setReportTarget({ dispatch: (action) => actions.push(action) });
+  const reports = () => actions.map((a) => `${a.previousRoute?.routeName}>${a.activeRoute?.routeName}`);
+  const drawAndTell = () => {
+    const state = container.draw();
+    if (state) controller.onStateChange(state);
+  };
+  return { controller, container, actions, reports, drawAndTell };
+}
+
+describe('NavigationController', () => {
+  it('reports nothing for the first state', () => {
+    const { controller, actions } = setUp();
+    controller.onStateChange(controller.initial);
+    expect(actions).toEqual([]);
+  });
+
+  it('reports each navigation in order, also several before the container draws', () => {
+    const { controller, reports, drawAndTell } = setUp();
+    controller.navigate('Dashboard');
+    controller.navigate('UserProfile', { mustFill: true });
+    controller.goBack();
+    drawAndTell();
+    controller.navigate('Map');
+    drawAndTell();
+    expect(reports()).toEqual([
+      'Login>Dashboard',
+      'Dashboard>UserProfile',
+      'UserProfile>Settings',
+      'Settings>Map',
+    ]);
+  });
+
+  it('hands each report the earlier record as previousRoute', () => {
+    const { controller, actions } = setUp();
+    controller.navigate('Dashboard');
+    controller.navigate('History', { past: true });
+    expect(actions[1].previousRoute).toBe(actions[0].activeRoute);
+    expect(actions[0].previousRoute).toMatchObject({ routeName: 'Login' });
+  });
+
+  it('does not report a navigation that changes nothing, nor the container telling of a served state', () => {
+    const { controller, reports, drawAndTell } = setUp();
+    controller.navigate('Dashboard');
+    drawAndTell();
+    controller.navigate('Dashboard');
+    drawAndTell();
+    expect(reports()).toEqual(['Login>Dashboard']);
+  });
+
+  it('reports a change of params on the same route', () => {
+    const { controller, actions } = setUp();
+    controller.navigate('Dashboard');
+    controller.navigate('History', { past: true });
+    const history = actions[1].activeRoute!;
+    controller.setParams(history.key, { past: false });
+    expect(actions[2]).toMatchObject({
+      activeRoute: { routeName: 'History', key: history.key, params: { past: false } },
+      previousRoute: history,
+    });
+  });
+
+  it('reports a change the container made by itself and starts the next navigation from it', () => {
+    const { controller, container, reports, drawAndTell } = setUp();
+    controller.navigate('Dashboard');
+    controller.navigate('Settings');
+    drawAndTell();
+    // A swipe back, made inside the container.
+    const swiped = goBack(container.getRootState() as NavigatorState, BaseNavigator);
+    container.set(swiped);
+    controller.onStateChange(swiped);
+    controller.navigate('History');
+    expect(reports()).toEqual([
+      'Login>Dashboard',
+      'Dashboard>Settings',
+      'Settings>Dashboard',
+      'Dashboard>History',
+    ]);
+  });
+
+  it('does nothing before a container is attached', () => {
+    const controller = new NavigationController();
+    const dispatch = vi.fn();
+    controller.setReportTarget({ dispatch });
+    controller.navigate('Dashboard');
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+});
