@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Middleware } from 'redux';
+import { TEST_HOOKS } from '../../config';
+import { secureStore } from '../../platform/secureStore';
+import { createAppStore } from './createAppStore';
+import { actionTypeRecorder } from './testHooks';
+
+const recordedTypes: string[] = [];
+const extraMiddlewares: Middleware[] = TEST_HOOKS ? [actionTypeRecorder(recordedTypes)] : [];
+
+const app = createAppStore({ storage: AsyncStorage, secureStore, extraMiddlewares });
+
+/** The one application store. */
+export const store = app.store;
+export const persistor = app.persistor;
+
+if (TEST_HOOKS && typeof window !== 'undefined') {
+  window.__velmora = { actions: recordedTypes, dispatch: store.dispatch, getState: store.getState };
+}

@@ -1,0 +1,85 @@
+import type { KeyVault } from './keyVault';
+import type { SecureStore } from './types';
+
+export interface WebSecureStoreDeps {
+  subtle: SubtleCrypto;
+  randomBytes: (length: number) => Uint8Array<ArrayBuffer>;
+  vault: KeyVault;
+  /** Where the encrypted values rest (localStorage in the browser). */
+  values: Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
+}
+
+const PREFIX = 'velmora.secure.';
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function toBase64(bytes: Uint8Array): string {
+  let text = '';
+  for (const byte of bytes) text += String.fromCharCode(byte);
+  return btoa(text);
+}
+
+function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(text), (char) => char.charCodeAt(0));
+}
+
+/**
+ * AES-GCM encrypted values under a key that is made non-extractable and kept in the key vault,
+ * so the stored text alone never gives the secret away. Each value is bound to its name.
+ */
+export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
+  let keyPromise: Promise<CryptoKey> | undefined;
+
+  function cryptoKey(): Promise<CryptoKey> {
+    keyPromise ??= (async () => {
+      const kept = await deps.vault.load();
+      if (kept) return kept;
+      const made = await deps.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await deps.vault.save(made);
+      return made;
+    })();
+    // A failed set-up is tried again on the next call.
+    keyPromise.catch(() => (keyPromise = undefined));
+    return keyPromise;
+  }
+
+  return {
+    async getItem(name) {
+      const stored = deps.values.getItem(PREFIX + name);
+      if (stored === null) return null;
+      const key = await cryptoKey();
+      try {
+        const { iv, data } = JSON.parse(stored) as { iv: string; data: string };
+        const plain = await deps.subtle.decrypt(
+          { name: 'AES-GCM', iv: fromBase64(iv), additionalData: encoder.encode(name) },
+          key,
+          fromBase64(data),
+        );
+        return decoder.decode(plain);
+      } catch {
+        // Written under a key that is gone, or damaged: it can never be read, so drop it.
+        deps.values.removeItem(PREFIX + name);
+        return null;
+      }
+    },
+    async setItem(name, value) {
+      const key = await cryptoKey();
+      const iv = deps.randomBytes(12);
+      const data = await deps.subtle.encrypt(
+        { name: 'AES-GCM', iv, additionalData: encoder.encode(name) },
+        key,
+        encoder.encode(value),
+      );
+      deps.values.setItem(
+        PREFIX + name,
+        JSON.stringify({ iv: toBase64(iv), data: toBase64(new Uint8Array(data)) }),
+      );
+    },
+    async removeItem(name) {
+      deps.values.removeItem(PREFIX + name);
+    },
+  };
+}
