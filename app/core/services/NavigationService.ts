@@ -1,0 +1,57 @@
+import { StackActions } from '@react-navigation/native';
+
+export type RouteParams = Record<string, unknown> | undefined;
+
+/** What the service needs of the top-level navigator (a navigation container's reference has it). */
+export interface TopLevelNavigator {
+  navigate(routeName: string, params?: RouteParams): void;
+  goBack(): void;
+  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  isReady?: () => boolean;
+}
+
+type Step = (navigator: TopLevelNavigator) => void;
+
+let navigator: TopLevelNavigator | null = null;
+// Steps asked for before the navigator is held (or ready) wait for it instead of failing.
+let waiting: Step[] = [];
+
+const isUsable = (held: TopLevelNavigator | null): held is TopLevelNavigator =>
+  held !== null && (held.isReady?.() ?? true);
+
+function run(step: Step): void {
+  if (isUsable(navigator)) step(navigator);
+  else waiting.push(step);
+}
+
+function flush(): void {
+  if (!isUsable(navigator)) return;
+  const steps = waiting;
+  waiting = [];
+  for (const step of steps) step(navigator);
+}
+
+/** The navigator hands itself over when first shown, and an absent value when it goes away. */
+function setTopLevelNavigator(next: TopLevelNavigator | null | undefined): void {
+  navigator = next ?? null;
+  flush();
+}
+
+/** Navigation from outside the screens, through the top-level navigator. */
+export const NavigationService = {
+  setTopLevelNavigator,
+  /** For a navigator that becomes ready after it was handed over. */
+  onNavigatorReady: flush,
+  navigate(routeName: string, params?: RouteParams): void {
+    run((held) => held.navigate(routeName, params));
+  },
+  push(routeName: string, params?: RouteParams): void {
+    run((held) => held.dispatch(StackActions.push(routeName, params)));
+  },
+  replace(routeName: string, params?: RouteParams): void {
+    run((held) => held.dispatch(StackActions.replace(routeName, params)));
+  },
+  goBack(): void {
+    run((held) => held.goBack());
+  },
+};
