@@ -29,6 +29,8 @@ export const {
   ANALYTICS_URL,
   PUSH_EVENTS_URL,
   LINK_EVENTS_URL,
+  LINK_SCHEME,
+  LINK_ORIGINS,
   TEST_HOOKS,
 } = config;
 

@@ -42,3 +42,16 @@ describe('readConfig', () => {
     expect(readConfig({ [name]: value }, ORIGIN)[key]).toBe(expected);
   });
 });
+
+describe('readConfig links', () => {
+  it('takes the app scheme and its own origin as the link owners by default', () => {
+    const config = readConfig({}, ORIGIN);
+    expect(config.LINK_SCHEME).toBe('com.velmora.app');
+    expect(config.LINK_ORIGINS).toEqual([ORIGIN]);
+  });
+
+  it('reads a list of link origins', () => {
+    const config = readConfig({ VELMORA_LINK_ORIGINS: 'https://a.example, https://b.example' }, ORIGIN);
+    expect(config.LINK_ORIGINS).toEqual(['https://a.example', 'https://b.example']);
+  });
+});

@@ -25,6 +25,10 @@ export interface AppConfig {
   /** Event streams that deliver push messages and login links to the web build. */
   PUSH_EVENTS_URL: string;
   LINK_EVENTS_URL: string;
+  /** Scheme of the app's own links (login links open the app through it). */
+  LINK_SCHEME: string;
+  /** Origins of the service's web links that the app accepts as its own (login links). */
+  LINK_ORIGINS: string[];
   /** Test builds expose the dispatched actions and `dispatch` on `window`. */
   TEST_HOOKS: boolean;
 }
@@ -75,9 +79,15 @@ export function readConfig(env: Env, origin: string): AppConfig {
     Object.entries(TEXTS).map(([key, [name, fallback]]) => [key, text(env, name) ?? fallback]),
   ) as Record<keyof typeof TEXTS, string>;
   const hooks = env.VELMORA_TEST_HOOKS;
+  const linkOrigins = (text(env, 'VELMORA_LINK_ORIGINS') ?? origin)
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '');
   return {
     ...addresses,
     ...texts,
+    LINK_SCHEME: text(env, 'VELMORA_LINK_SCHEME') ?? 'com.velmora.app',
+    LINK_ORIGINS: linkOrigins,
     TEST_HOOKS: hooks === true || hooks === 'true' || hooks === '1',
   };
 }

@@ -1,8 +1,6 @@
-import { i18n } from '../../i18n';
+import { i18n, type LanguageCode } from '../../i18n';
 
-export type LanguageCode = 'et' | 'en' | 'fi' | 'ru' | 'pl';
-
-export interface LanguageOption {
+export interface LanguageEntry {
   value: LanguageCode;
   /** Looked up once at load, so always in the starting language. */
   label: string;
@@ -20,7 +18,7 @@ const LANGUAGE_ROWS: [LanguageCode, string, number][] = [
   ['pl', 'polish', 48],
 ];
 
-export const LANGUAGES: LanguageOption[] = LANGUAGE_ROWS.map(([value, labelKey, countryCode]) => ({
+export const LANGUAGES: LanguageEntry[] = LANGUAGE_ROWS.map(([value, labelKey, countryCode]) => ({
   value,
   label: i18n.t(labelKey),
   flag: `flag-${value}`,

@@ -23,7 +23,11 @@ export interface ScreenFacts {
 // Every notched iPhone (X and later, the 12 to 16 families included) has a long side of 812+.
 const NOTCH_LONG_SIDE = 812;
 
-export function isNotchedIphone({ os, width, height }: Pick<ScreenFacts, 'os' | 'width' | 'height'>): boolean {
+export function isNotchedIphone({
+  os,
+  width,
+  height,
+}: Pick<ScreenFacts, 'os' | 'width' | 'height'>): boolean {
   return os === 'ios' && Math.max(width, height) >= NOTCH_LONG_SIDE;
 }
 
@@ -52,4 +56,5 @@ export const safeAreaPaddings: SafeAreaPaddings = computeSafeAreaPaddings({
   statusBarHeight: StatusBar.currentHeight ?? 0,
 });
 
-export const { TOP_SAFEAREA, TOP_PADDING, SAFE_AREA_BOTTOM_PADDING, COMMON_BOTTOM_PADDING } = safeAreaPaddings;
+export const { TOP_SAFEAREA, TOP_PADDING, SAFE_AREA_BOTTOM_PADDING, COMMON_BOTTOM_PADDING } =
+  safeAreaPaddings;

@@ -1,4 +1,4 @@
-import { StackActions } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 
 export type RouteParams = Record<string, unknown> | undefined;
 
@@ -6,7 +6,7 @@ export type RouteParams = Record<string, unknown> | undefined;
 export interface TopLevelNavigator {
   navigate(routeName: string, params?: RouteParams): void;
   goBack(): void;
-  dispatch(action: ReturnType<typeof StackActions.push>): void;
+  dispatch(action: NavigationAction): void;
   isReady?: () => boolean;
 }
 

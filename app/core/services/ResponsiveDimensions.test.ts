@@ -17,10 +17,13 @@ describe('ResponsiveDimensions', () => {
     [50, 200, 'max', 200],
     [50, 0, 'max', 187.5],
     [50, null, undefined, 187.5],
-  ])('width %i with limit %s and mode %s on a 375-wide window at ratio 2', (percentage, limit, mode, expected) => {
-    windowOf(375, 667, 2);
-    expect(ResponsiveDimensions.width(percentage, limit, mode)).toBe(expected);
-  });
+  ])(
+    'width %i with limit %s and mode %s on a 375-wide window at ratio 2',
+    (percentage, limit, mode, expected) => {
+      windowOf(375, 667, 2);
+      expect(ResponsiveDimensions.width(percentage, limit, mode)).toBe(expected);
+    },
+  );
 
   it('rounds to the nearest physical pixel', () => {
     windowOf(375, 812, 3);

@@ -2,7 +2,12 @@ import { Dimensions, PixelRatio } from 'react-native';
 
 export type LimitMode = 'min' | 'max';
 
-function share(size: number, percentage: number, limit?: number | null, mode: LimitMode | string = 'min'): number {
+function share(
+  size: number,
+  percentage: number,
+  limit?: number | null,
+  mode: LimitMode | string = 'min',
+): number {
   const value = PixelRatio.roundToNearestPixel((size * percentage) / 100);
   if (!limit) return value;
   return mode === 'max' ? Math.max(value, limit) : Math.min(value, limit);

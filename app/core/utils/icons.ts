@@ -1,9 +1,14 @@
 import { countries } from 'countries-list';
 
-export type VehicleIconName = 'vehicle-icon-sedan' | 'vehicle-icon-sedan-selected' | 'vehicle-icon-sedan-dark';
+export type VehicleIconName =
+  'vehicle-icon-sedan' | 'vehicle-icon-sedan-selected' | 'vehicle-icon-sedan-dark';
 
 /** One artwork serves every body type; only the look changes. */
-export function getVehicleIconByType(_type?: string | null, selected?: boolean, dark = false): VehicleIconName {
+export function getVehicleIconByType(
+  _type?: string | null,
+  selected?: boolean,
+  dark = false,
+): VehicleIconName {
   if (dark) return 'vehicle-icon-sedan-dark';
   if (selected) return 'vehicle-icon-sedan-selected';
   return 'vehicle-icon-sedan';
@@ -11,7 +16,24 @@ export function getVehicleIconByType(_type?: string | null, selected?: boolean, 
 
 // Where several countries share a dial code, the lookup takes the last one: these main
 // countries of a shared code stand at the end (+44 is Great Britain, not Jersey).
-const MAIN_OF_SHARED_CODE = ['US', 'RU', 'GB', 'NO', 'AU', 'NZ', 'MA', 'RE', 'SH', 'FI', 'MC', 'RS', 'SI', 'FK', 'GP', 'NF'];
+const MAIN_OF_SHARED_CODE = [
+  'US',
+  'RU',
+  'GB',
+  'NO',
+  'AU',
+  'NZ',
+  'MA',
+  'RE',
+  'SH',
+  'FI',
+  'MC',
+  'RS',
+  'SI',
+  'FK',
+  'GP',
+  'NF',
+];
 
 /** [alpha-2 code, dial codes as text], the main countries of shared codes last. */
 const dialCodeTable: [string, string[]][] = Object.entries(countries)

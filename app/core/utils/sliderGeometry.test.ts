@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { getBeginningAndEndDate, getSliderPosition, getTimeRange, getTimeSliderState } from './sliderGeometry';
+import {
+  getBeginningAndEndDate,
+  getSliderPosition,
+  getTimeRange,
+  getTimeSliderState,
+} from './sliderGeometry';
 
 describe('getTimeSliderState', () => {
   it('derives the geometry of an 8 to 18 slider', () => {

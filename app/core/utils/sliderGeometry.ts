@@ -75,8 +75,7 @@ export function getSliderPosition(
   const hourHeight = 2 * listItemHeight;
   return {
     currentTopPosition: Math.floor(hourHeight * hoursAfter(startHour, beginning)),
-    currentBottomPosition:
-      Math.floor(hourHeight * hoursAfter(startHour, ending)) - listItemHeight + 10,
+    currentBottomPosition: Math.floor(hourHeight * hoursAfter(startHour, ending)) - listItemHeight + 10,
   };
 }
 

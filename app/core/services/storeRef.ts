@@ -1,0 +1,19 @@
+import type { UnknownAction } from 'redux';
+
+/** The little of the store that the error handler and the link matcher use. */
+export interface DispatchTarget {
+  dispatch(action: UnknownAction): unknown;
+}
+
+// The store module registers itself here, so these helpers reach it without importing it
+// (the store imports the workflows, which import the helpers).
+let current: DispatchTarget | null = null;
+
+export function registerStore(store: DispatchTarget | null): void {
+  current = store;
+}
+
+export function dispatchToStore(action: UnknownAction): void {
+  if (!current) throw new Error('The store has not been registered yet');
+  current.dispatch(action);
+}

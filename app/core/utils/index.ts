@@ -1,0 +1,42 @@
+import { creditCardExpired } from './cards';
+import { getNextWeekDay, getRelativeTime } from './dayWords';
+import { detailedTimeLength, shortTimeLength } from './durations';
+import { getCountryIconByCode, getVehicleIconByType } from './icons';
+import { getCurrency, getPrice } from './money';
+import { orderVehicleCategory, overallOrderCategory } from './orderCategory';
+import {
+  getBeginningAndEndDate,
+  getSliderPosition,
+  getTimeRange,
+  getTimeSliderState,
+} from './sliderGeometry';
+
+export * from './cards';
+export * from './dayWords';
+export * from './durations';
+export * from './icons';
+export * from './money';
+export * from './orderCategory';
+export * from './sliderGeometry';
+export type * from './types';
+
+/** The app's small common functions. */
+export const utils = {
+  getTimeSliderState,
+  getTimeRange,
+  getSliderPosition,
+  getBeginningAndEndDate,
+  getNextWeekDay,
+  getRelativeTime,
+  overallOrderCategory,
+  orderVehicleCategory,
+  creditCardExpired,
+  detailedTimeLength,
+  shortTimeLength,
+  getCurrency,
+  getPrice,
+  getVehicleIconByType,
+  getCountryIconByCode,
+};
+
+export default utils;

@@ -1,0 +1,5 @@
+export type EventParameters = Record<string, unknown>;
+
+export interface FirebaseAnalytics {
+  logEvent(name: string, parameters?: EventParameters): Promise<void>;
+}
