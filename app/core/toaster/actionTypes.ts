@@ -1,0 +1,2 @@
+export const SHOW_TOASTER = 'toaster.SHOW_TOASTER';
+export const HIDE_TOASTER = 'toaster.HIDE_TOASTER';
