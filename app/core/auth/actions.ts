@@ -17,7 +17,11 @@ export const verifyEmail = (
   language?: string | null,
 ): VerifyEmailAction => ({ type: types.VERIFY_EMAIL, email, register, language });
 
-export const loginWithMagicLink = (email: string, code: string | null, pin?: string): LoginWithMagicLinkAction => ({
+export const loginWithMagicLink = (
+  email: string,
+  code: string | null,
+  pin?: string,
+): LoginWithMagicLinkAction => ({
   type: types.LOGIN_WITH_MAGIC_LINK,
   email,
   code,

@@ -40,7 +40,12 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case types.GUEST_LOGIN:
       return { ...state, authenticationInProgress: true };
     case types.GUEST_LOGIN_SUCCESS:
-      return { ...state, isGuestUser: true, authenticationInProgress: false, authorizationToken: a.token ?? null };
+      return {
+        ...state,
+        isGuestUser: true,
+        authenticationInProgress: false,
+        authorizationToken: a.token ?? null,
+      };
     case types.GUEST_LOGIN_FAILURE:
       return { ...state, isGuestUser: false, authenticationInProgress: false };
     case types.LOGIN_WITH_MAGIC_LINK:
@@ -50,7 +55,12 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
     case types.LOGIN_WITH_MAGIC_LINK_SUCCESS:
     case types.AUTHENTICATE_USER_SUCCESS:
     case types.LOGIN_SUCCESS:
-      return { ...state, authenticationInProgress: false, pinError: false, authorizationToken: a.token ?? null };
+      return {
+        ...state,
+        authenticationInProgress: false,
+        pinError: false,
+        authorizationToken: a.token ?? null,
+      };
     case types.LOGIN_WITH_MAGIC_LINK_FAILURE:
     case types.AUTHENTICATE_USER_FAILED:
     case types.LOGIN_FAILURE:

@@ -1,7 +1,8 @@
 type T = typeof import('./actionTypes');
 
 /** A switch or choice may hold a non-text value. */
-export type FormValue = string | number | boolean | null | undefined | readonly unknown[] | Record<string, unknown>;
+export type FormValue =
+  string | number | boolean | null | undefined | readonly unknown[] | Record<string, unknown>;
 
 /** One field of the open form. */
 export interface FormField {
@@ -27,7 +28,11 @@ export interface FormDataState {
 }
 
 export type FormDataAction =
-  | { type: T['SET_FORM_DATA']; data: FormFieldsInput | null | undefined; validation: Record<string, unknown> }
+  | {
+      type: T['SET_FORM_DATA'];
+      data: FormFieldsInput | null | undefined;
+      validation: Record<string, unknown>;
+    }
   | { type: T['UPDATE_FORM_ITEM']; key: string | null | undefined; value: FormValue }
   | { type: T['SET_ACTIVE_KEY']; activeKey: string | null | undefined }
   | { type: T['SET_INPUT_POSITION']; key: string; position: number | null }

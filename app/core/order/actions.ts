@@ -31,7 +31,9 @@ export const selectVehicleLocation = (
   location: Location | null | undefined,
 ): OrderActionOf<'SELECT_VEHICLE_LOCATION'> => ({ type: types.SELECT_VEHICLE_LOCATION, location });
 
-export const clearActiveOrder = (): OrderActionOf<'CLEAR_ACTIVE_ORDER'> => ({ type: types.CLEAR_ACTIVE_ORDER });
+export const clearActiveOrder = (): OrderActionOf<'CLEAR_ACTIVE_ORDER'> => ({
+  type: types.CLEAR_ACTIVE_ORDER,
+});
 
 export const selectService = (service?: ServicePackage | null): OrderActionOf<'SELECT_SERVICE'> => ({
   type: types.SELECT_SERVICE,
@@ -45,7 +47,11 @@ export const selectTimeOfOrder = (
 export const selectAdditionalProduct = (
   product: ServiceProduct,
   isSelected?: boolean,
-): OrderActionOf<'SELECT_ADDITIONAL_PRODUCT'> => ({ type: types.SELECT_ADDITIONAL_PRODUCT, product, isSelected });
+): OrderActionOf<'SELECT_ADDITIONAL_PRODUCT'> => ({
+  type: types.SELECT_ADDITIONAL_PRODUCT,
+  product,
+  isSelected,
+});
 
 export const selectOptionalProduct = (
   product: ServiceProduct,
@@ -76,7 +82,10 @@ export const useTimeSlot = (isUsingTimeSlot: boolean): OrderActionOf<'USE_TIME_S
 
 export const setSliderTimeSelection = (
   sliderTimeSelection: SliderSelection | Record<string, never>,
-): OrderActionOf<'SET_SLIDER_TIME_SELECTION'> => ({ type: types.SET_SLIDER_TIME_SELECTION, sliderTimeSelection });
+): OrderActionOf<'SET_SLIDER_TIME_SELECTION'> => ({
+  type: types.SET_SLIDER_TIME_SELECTION,
+  sliderTimeSelection,
+});
 
 export const setSliderHeight = (sliderHeight: number): OrderActionOf<'SET_SLIDER_HEIGHT'> => ({
   type: types.SET_SLIDER_HEIGHT,
@@ -89,7 +98,9 @@ export const setSliderConstants = (
 
 export const clearSliderData = (): OrderActionOf<'CLEAR_SLIDER_DATA'> => ({ type: types.CLEAR_SLIDER_DATA });
 
-export const addCustomerComment = (customerComment: string | null): OrderActionOf<'ADD_CUSTOMER_COMMENT'> => ({
+export const addCustomerComment = (
+  customerComment: string | null,
+): OrderActionOf<'ADD_CUSTOMER_COMMENT'> => ({
   type: types.ADD_CUSTOMER_COMMENT,
   customerComment,
 });
@@ -100,9 +111,14 @@ export const clearSelectedOrder = (): OrderActionOf<'CLEAR_SELECTED_ORDER'> => (
 
 export const saveOrderBusinessRegion = (
   businessRegion: RegionCheckResult | null | undefined,
-): OrderActionOf<'SAVE_ORDER_BUSINESS_REGION'> => ({ type: types.SAVE_ORDER_BUSINESS_REGION, businessRegion });
+): OrderActionOf<'SAVE_ORDER_BUSINESS_REGION'> => ({
+  type: types.SAVE_ORDER_BUSINESS_REGION,
+  businessRegion,
+});
 
-export const addPromoCodeData = (promoCodeData: PromoCode | null | undefined): OrderActionOf<'ADD_PROMO_CODE_DATA'> => ({
+export const addPromoCodeData = (
+  promoCodeData: PromoCode | null | undefined,
+): OrderActionOf<'ADD_PROMO_CODE_DATA'> => ({
   type: types.ADD_PROMO_CODE_DATA,
   promoCodeData,
 });
@@ -129,7 +145,10 @@ export const fetchServices = (): OrderActionOf<'FETCH_SERVICES'> => ({ type: typ
 
 export const updateServices = (): OrderActionOf<'UPDATE_SERVICES'> => ({ type: types.UPDATE_SERVICES });
 
-export const fetchOrders = (page?: number): OrderActionOf<'FETCH_ORDERS'> => ({ type: types.FETCH_ORDERS, page });
+export const fetchOrders = (page?: number): OrderActionOf<'FETCH_ORDERS'> => ({
+  type: types.FETCH_ORDERS,
+  page,
+});
 
 export const fetchFutureOrders = (page?: number): OrderActionOf<'FETCH_FUTURE_ORDERS'> => ({
   type: types.FETCH_FUTURE_ORDERS,
@@ -141,7 +160,10 @@ export const fetchPastOrders = (page?: number): OrderActionOf<'FETCH_PAST_ORDERS
   page,
 });
 
-export const fetchOrder = (orderId: Id): OrderActionOf<'FETCH_ORDER'> => ({ type: types.FETCH_ORDER, orderId });
+export const fetchOrder = (orderId: Id): OrderActionOf<'FETCH_ORDER'> => ({
+  type: types.FETCH_ORDER,
+  orderId,
+});
 
 export const createOrder = (): OrderActionOf<'CREATE_ORDER'> => ({ type: types.CREATE_ORDER });
 
@@ -184,7 +206,11 @@ export const fetchAvailableTimeStart = (): OrderActionOf<'FETCH_AVAILABLE_TIME_S
   type: types.FETCH_AVAILABLE_TIME_START,
 });
 
-export const uploadImage = (orderId: Id, file: PickedImage, photoId: string): OrderActionOf<'UPLOAD_IMAGE'> => ({
+export const uploadImage = (
+  orderId: Id,
+  file: PickedImage,
+  photoId: string,
+): OrderActionOf<'UPLOAD_IMAGE'> => ({
   type: types.UPLOAD_IMAGE,
   orderId,
   file,
@@ -209,7 +235,13 @@ export const sendFeedbackAnswers = (
   questionId: Id,
   rating: number,
   tags: Id[],
-): OrderActionOf<'SEND_FEEDBACK_ANSWERS'> => ({ type: types.SEND_FEEDBACK_ANSWERS, orderId, questionId, rating, tags });
+): OrderActionOf<'SEND_FEEDBACK_ANSWERS'> => ({
+  type: types.SEND_FEEDBACK_ANSWERS,
+  orderId,
+  questionId,
+  rating,
+  tags,
+});
 
 export const startOrderFetchingInterval = (): OrderActionOf<'START_ORDER_FETCHING_INTERVAL'> => ({
   type: types.START_ORDER_FETCHING_INTERVAL,

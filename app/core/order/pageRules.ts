@@ -18,8 +18,13 @@ export function mergePage(current: readonly Order[] | null | undefined, page: re
 }
 
 /** All coming orders fit on the first page of 7 when the window holds fewer than 8. */
-export function futureOrdersAfterPage(current: readonly Order[] | null | undefined, data: PageFields): Order[] {
-  return data.total !== undefined && data.total !== null && data.total < 8 ? data.list : mergePage(current, data.list);
+export function futureOrdersAfterPage(
+  current: readonly Order[] | null | undefined,
+  data: PageFields,
+): Order[] {
+  return data.total !== undefined && data.total !== null && data.total < 8
+    ? data.list
+    : mergePage(current, data.list);
 }
 
 /** The page loaded by number, capped by the last page; unchanged when no page was asked for. */

@@ -64,7 +64,8 @@ export interface OrderVehicle {
   order_vehicle_services?: OrderVehicleService[];
 }
 
-export type OrderStatus = 'PENDING' | 'TODO' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCELLED' | 'ABORTED' | 'FAILED';
+export type OrderStatus =
+  'PENDING' | 'TODO' | 'IN_PROGRESS' | 'COMPLETED' | 'CANCELLED' | 'ABORTED' | 'FAILED';
 
 export interface Order {
   id: Id;

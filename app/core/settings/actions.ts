@@ -22,7 +22,10 @@ export const getCoordinateAddress = (coordinates: unknown): SettingsActionOf<'GE
   coordinates,
 });
 
-export const checkCoordinateRegion = (lat: number, long: number): SettingsActionOf<'CHECK_COORDINATE_REGION'> => ({
+export const checkCoordinateRegion = (
+  lat: number,
+  long: number,
+): SettingsActionOf<'CHECK_COORDINATE_REGION'> => ({
   type: types.CHECK_COORDINATE_REGION,
   lat,
   long,
@@ -46,7 +49,9 @@ export const setKeyboardIsVisible = (isVisible: boolean): SettingsActionOf<'SET_
   isVisible,
 });
 
-export const setFirebaseToken = (token: string | null | undefined): SettingsActionOf<'SET_FIREBASE_TOKEN'> => ({
+export const setFirebaseToken = (
+  token: string | null | undefined,
+): SettingsActionOf<'SET_FIREBASE_TOKEN'> => ({
   type: types.SET_FIREBASE_TOKEN,
   token,
 });
@@ -55,7 +60,9 @@ export const setUserFirebaseToken = (): SettingsActionOf<'SET_USER_FIREBASE_TOKE
   type: types.SET_USER_FIREBASE_TOKEN,
 });
 
-export const getVehicleTypes = (): SettingsActionOf<'GET_VEHICLE_TYPES'> => ({ type: types.GET_VEHICLE_TYPES });
+export const getVehicleTypes = (): SettingsActionOf<'GET_VEHICLE_TYPES'> => ({
+  type: types.GET_VEHICLE_TYPES,
+});
 
 export const appStateChange = (): SettingsActionOf<'APP_STATE_CHANGE'> => ({ type: types.APP_STATE_CHANGE });
 
@@ -67,7 +74,10 @@ export const deleteFirebaseToken = (): SettingsActionOf<'DELETE_FIREBASE_TOKEN'>
   type: types.DELETE_FIREBASE_TOKEN,
 });
 
-export const getNotification = (data: PushMessage, foreground?: boolean): SettingsActionOf<'GET_NOTIFICATION'> => ({
+export const getNotification = (
+  data: PushMessage,
+  foreground?: boolean,
+): SettingsActionOf<'GET_NOTIFICATION'> => ({
   type: types.GET_NOTIFICATION,
   data,
   foreground,

@@ -50,7 +50,12 @@ export function settingsReducer(state: SettingsState = initialSettingsState, act
     case types.SET_APPLICATION_MOUNTED:
       return { ...state, applicationMounted: a.mounted };
     case types.CHECK_COORDINATE_REGION:
-      return { ...state, validatingCoordinatesRegion: true, businessRegionAllowed: true, coordinatesRegion: {} };
+      return {
+        ...state,
+        validatingCoordinatesRegion: true,
+        businessRegionAllowed: true,
+        coordinatesRegion: {},
+      };
     case types.CHECK_COORDINATE_REGION_SUCCESS:
       return {
         ...state,

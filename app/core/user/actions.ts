@@ -62,9 +62,15 @@ export const startOrganizationSavingProcess = (
 
 export const refreshUserData = (): UserPlainAction => ({ type: types.REFRESH_USER_DATA });
 
-export const deleteOrganization = (id: Id): DeleteOrganizationAction => ({ type: types.DELETE_ORGANIZATION, id });
+export const deleteOrganization = (id: Id): DeleteOrganizationAction => ({
+  type: types.DELETE_ORGANIZATION,
+  id,
+});
 
-export const saveValidCreditCardId = (id?: Id): SaveCreditCardIdAction => ({ type: types.SAVE_CREDIT_CARD_ID, id });
+export const saveValidCreditCardId = (id?: Id): SaveCreditCardIdAction => ({
+  type: types.SAVE_CREDIT_CARD_ID,
+  id,
+});
 
 export const clearUserData = (): UserPlainAction => ({ type: types.CLEAR_USER_DATA });
 

@@ -79,7 +79,12 @@ export function userReducer(state: UserState = initialUserState, action: Action)
     case types.ADD_VEHICLE:
       return { ...state, addingVehicle: true, addingVehicleFailed: false };
     case types.ADD_VEHICLE_SUCCESS:
-      return { ...state, vehicles: [...state.vehicles, a.data], addingVehicle: false, addingVehicleFailed: false };
+      return {
+        ...state,
+        vehicles: [...state.vehicles, a.data],
+        addingVehicle: false,
+        addingVehicleFailed: false,
+      };
     case types.ADD_VEHICLE_FAILURE:
       return { ...state, addingVehicle: false, addingVehicleFailed: true };
     case types.DELETE_VEHICLE:

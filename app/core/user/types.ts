@@ -186,13 +186,27 @@ export type AddVehicleSuccessAction = UserActionOf<T['ADD_VEHICLE_SUCCESS'], { d
 export type DeleteVehicleAction = UserActionOf<T['DELETE_VEHICLE'], { id: Id }>;
 export type DeleteVehicleSuccessAction = UserActionOf<T['DELETE_VEHICLE_SUCCESS'], { data: unknown; id: Id }>;
 export type AddFavouriteLocationAction = UserActionOf<T['ADD_FAVOURITE_LOCATION'], { location: Location }>;
-export type AddFavouriteLocationSuccessAction = UserActionOf<T['ADD_FAVOURITE_LOCATION_SUCCESS'], { data: Location }>;
+export type AddFavouriteLocationSuccessAction = UserActionOf<
+  T['ADD_FAVOURITE_LOCATION_SUCCESS'],
+  { data: Location }
+>;
 export type SaveOrganizationAction = UserActionOf<
   T['SAVE_ORGANIZATION'],
-  { organizationId: Id | undefined; defaultPayment: boolean; originScreen: string | null; firstOrganization: boolean }
+  {
+    organizationId: Id | undefined;
+    defaultPayment: boolean;
+    originScreen: string | null;
+    firstOrganization: boolean;
+  }
 >;
-export type SaveOrganizationSuccessAction = UserActionOf<T['SAVE_ORGANIZATION_SUCCESS'], { data: Organization }>;
-export type FetchOrganizationsSuccessAction = UserActionOf<T['FETCH_ORGANIZATIONS_SUCCESS'], { data: Organization[] }>;
+export type SaveOrganizationSuccessAction = UserActionOf<
+  T['SAVE_ORGANIZATION_SUCCESS'],
+  { data: Organization }
+>;
+export type FetchOrganizationsSuccessAction = UserActionOf<
+  T['FETCH_ORGANIZATIONS_SUCCESS'],
+  { data: Organization[] }
+>;
 export type StartOrganizationSavingProcessAction = UserActionOf<
   T['START_ORGANIZATION_SAVING_PROCESS'],
   { isActive: boolean }

@@ -1,7 +1,9 @@
 import * as types from './actionTypes';
 import type { VehicleActionOf } from './types';
 
-export const updateRegNumber = (regNumbers: string | null): VehicleActionOf<typeof types.UPDATE_REG_NUMBER> => ({
+export const updateRegNumber = (
+  regNumbers: string | null,
+): VehicleActionOf<typeof types.UPDATE_REG_NUMBER> => ({
   type: types.UPDATE_REG_NUMBER,
   regNumbers,
 });
@@ -11,14 +13,19 @@ export const validateRegNumber = (boolean: boolean): VehicleActionOf<typeof type
   boolean,
 });
 
-export const updateVehicleColor = (color: string | null): VehicleActionOf<typeof types.UPDATE_VEHICLE_COLOR> => ({
+export const updateVehicleColor = (
+  color: string | null,
+): VehicleActionOf<typeof types.UPDATE_VEHICLE_COLOR> => ({
   type: types.UPDATE_VEHICLE_COLOR,
   color,
 });
 
 export const updateVehicleMakeModel = (
   makeModel: string | null,
-): VehicleActionOf<typeof types.UPDATE_VEHICLE_MAKE_MODEL> => ({ type: types.UPDATE_VEHICLE_MAKE_MODEL, makeModel });
+): VehicleActionOf<typeof types.UPDATE_VEHICLE_MAKE_MODEL> => ({
+  type: types.UPDATE_VEHICLE_MAKE_MODEL,
+  makeModel,
+});
 
 export const updateVehicleType = (
   vehicleType: string | null,

@@ -11,7 +11,10 @@ export const initialVehicleState: VehicleFormState = {
   pickedLicencePlate: null,
 };
 
-export function vehicleReducer(state: VehicleFormState = initialVehicleState, action: Action): VehicleFormState {
+export function vehicleReducer(
+  state: VehicleFormState = initialVehicleState,
+  action: Action,
+): VehicleFormState {
   const a = action as VehicleAction;
   switch (a.type) {
     case types.UPDATE_REG_NUMBER:
