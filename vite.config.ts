@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import { sharedConfig } from './buildtools/viteShared.ts';
 
@@ -18,6 +19,11 @@ const webConfig: UserConfig = {
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
     rollupOptions: {
+      // The components gallery is a page of its own for developers and browser tests.
+      input: {
+        main: fileURLToPath(new URL('./index.html', import.meta.url)),
+        gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -1,0 +1,71 @@
+import React, { memo } from 'react';
+import { Image, Text } from 'react-native';
+import { SimpleButtonTypes } from '../../core/constants';
+import { TouchableOpacity } from '../layout/TouchableOpacity';
+import { Loader } from '../layout/Loader';
+import { Helpers, Styles } from '../styles';
+import { guardedPress } from './pressGuard';
+import { SimpleButtonStyles, simpleButtonLook } from './simpleButtonStyles';
+import type { SimpleButtonProps } from './types';
+
+function KitSimpleButton({
+  onPress,
+  icon,
+  iconRight,
+  label = '',
+  containerStyle,
+  iconStyle,
+  textStyle,
+  visible = true,
+  disabled = false,
+  containerType = SimpleButtonTypes.DEFAULT,
+  loading = false,
+  children,
+  testID,
+}: SimpleButtonProps): React.JSX.Element | null {
+  if (!visible) return null;
+  const press = guardedPress(onPress, loading, true);
+  if (children !== undefined && children !== null) {
+    return (
+      <TouchableOpacity
+        style={containerStyle}
+        hitSlop={Helpers.hitSlop}
+        disabled={disabled}
+        onPress={press}
+        testID={testID}
+        accessibilityRole="button"
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <TouchableOpacity
+      style={[SimpleButtonStyles.base, simpleButtonLook(containerType), containerStyle]}
+      disabled={disabled}
+      onPress={press}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {icon ? (
+        <Image source={icon} style={[SimpleButtonStyles.icon, iconStyle]} testID="simple-button-icon" />
+      ) : null}
+      {loading ? (
+        <Loader />
+      ) : label ? (
+        <Text style={[Styles.buttonText, textStyle]} numberOfLines={2} ellipsizeMode="tail">
+          {label}
+        </Text>
+      ) : null}
+      {iconRight ? (
+        <Image
+          source={iconRight}
+          style={[SimpleButtonStyles.icon, iconStyle]}
+          testID="simple-button-icon-right"
+        />
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const SimpleButton = memo(KitSimpleButton);

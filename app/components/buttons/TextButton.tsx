@@ -1,0 +1,69 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { TouchableOpacity } from '../layout/TouchableOpacity';
+import { Loader } from '../layout/Loader';
+import { Colors, Styles } from '../styles';
+import { guardedPress } from './pressGuard';
+import type { TextButtonProps } from './types';
+
+interface KeyboardFlagState {
+  settings: { keyboardIsVisible: boolean };
+}
+
+export const TextButtonStyles = StyleSheet.create({
+  box: {
+    width: '100%',
+    height: 48,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.grey_component,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  narrow: { width: 100 },
+  // Out of the flow and out of sight below the parent while the keyboard is up.
+  hidden: { position: 'absolute', bottom: -120 },
+});
+
+function KitTextButton({
+  onPress,
+  label = '',
+  containerStyle,
+  buttonText,
+  disabled = false,
+  loading = false,
+  noStyleChangeWhenLoading = false,
+  listenToKeyboard = false,
+  visible = true,
+  loaderColor,
+  testID,
+}: TextButtonProps): React.JSX.Element | null {
+  const keyboardIsVisible = useSelector((state: KeyboardFlagState) => state.settings.keyboardIsVisible);
+  if (!visible) return null;
+  return (
+    <TouchableOpacity
+      style={[
+        TextButtonStyles.box,
+        containerStyle,
+        loading && !noStyleChangeWhenLoading ? TextButtonStyles.narrow : null,
+        keyboardIsVisible && listenToKeyboard ? TextButtonStyles.hidden : null,
+      ]}
+      disabled={disabled}
+      onPress={guardedPress(onPress, loading, false)}
+      testID={testID}
+      accessibilityRole="button"
+    >
+      {loading ? (
+        <Loader color={loaderColor} />
+      ) : label ? (
+        <Text style={[Styles.linkText, buttonText]} numberOfLines={2}>
+          {label}
+        </Text>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const TextButton = memo(KitTextButton);

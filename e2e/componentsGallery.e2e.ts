@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Images } from '../app/assets/images';
+import { launchBrowser, origin } from './browser';
+
+const FAMILIES = [
+  'Montserrat-Light',
+  'Montserrat-Regular',
+  'Montserrat-SemiBold',
+  'Montserrat-Bold',
+  'Montserrat-ExtraBold',
+];
+
+describe('the components gallery', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('shows the kit with its fonts and images loaded', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await page.goto(`${origin()}/gallery.html`);
+    await page.getByTestId('gallery-root').waitFor();
+    await page.getByText('PRIMARY', { exact: true }).waitFor();
+
+    const fonts = await page.evaluate(async () => {
+      await document.fonts.ready;
+      const loaded = new Set<string>();
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') loaded.add(face.family.replace(/["']/g, ''));
+      });
+      const semiBold = document.querySelector('[data-testid="font-MEDIUM"]');
+      return { loaded: [...loaded], medium: semiBold ? getComputedStyle(semiBold).fontFamily : '' };
+    });
+    expect(fonts.loaded.sort()).toEqual([...FAMILIES].sort());
+    expect(fonts.medium).toContain('Montserrat-SemiBold');
+
+    // Every image of the map is drawn: its element decoded the SVG at a non-zero size.
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).every((img) => img.complete && img.naturalWidth > 0),
+    );
+    const images = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="image-"]')).map((el) => {
+        const img = el.querySelector('img');
+        return {
+          name: el.getAttribute('data-testid'),
+          width: img?.naturalWidth ?? 0,
+          shown: el.getBoundingClientRect().width > 0,
+        };
+      }),
+    );
+    expect(images.map((i) => i.name?.replace('image-', '')).sort()).toEqual(Object.keys(Images).sort());
+    expect(images.filter((i) => i.width === 0 || !i.shown)).toEqual([]);
+
+    mkdirSync('test-results', { recursive: true });
+    const shot = await page.screenshot({ path: 'test-results/components-gallery.png', fullPage: true });
+    expect(shot.length).toBeGreaterThan(10000);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
