@@ -1,9 +1,32 @@
 import type { Express } from 'express';
 import type { BackendContext } from '../context.ts';
 import { mountCollectors } from './collectors.ts';
+import { mountCardPaymentService } from './cardPaymentService.ts';
+import { mountCatalogue } from './catalogue.ts';
+import { mountEverypayAccess } from './everypayAccess.ts';
+import { mountFeedback } from './feedback.ts';
 import { mountHealth } from './health.ts';
+import { mountLocations } from './locations.ts';
+import { mountOrders } from './orders.ts';
+import { mountOrganizations } from './organizations.ts';
+import { mountPromoCodes } from './promoCodes.ts';
+import { mountStorage } from './storage.ts';
+import { mountVehicles } from './vehicles.ts';
 
 export type Area = (app: Express, ctx: BackendContext) => void;
 
 /** Each area mounts its own endpoints; add new areas here. */
-export const areas: Area[] = [mountHealth, mountCollectors];
+export const areas: Area[] = [
+  mountHealth,
+  mountCollectors,
+  mountVehicles,
+  mountLocations,
+  mountOrganizations,
+  mountCatalogue,
+  mountOrders,
+  mountPromoCodes,
+  mountFeedback,
+  mountStorage,
+  mountEverypayAccess,
+  mountCardPaymentService,
+];

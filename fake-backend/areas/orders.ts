@@ -1,0 +1,435 @@
+import type { Request, Response } from 'express';
+import type { BackendContext } from '../context.ts';
+import type { Area } from './index.ts';
+import type { FakePackage } from './catalogue.ts';
+import type { FakeLocation } from './locations.ts';
+import type { FakePromoCode } from './promoCodes.ts';
+import { customerOr401, dayText, newId, text, strictRouter } from './customerScope.ts';
+
+interface FakeOrderService {
+  service_id: string;
+  service_name: string;
+  service_code: string;
+  service_type: string;
+  service_relation: string;
+  service_category: string;
+  status: string;
+  price: string;
+  quantity: number;
+  unit?: string;
+}
+
+export interface FakeOrder {
+  id: string;
+  customer_id: string;
+  ref_no: string;
+  order_status: string;
+  planning_status: string;
+  service_status: string;
+  requested_date: string;
+  requested_start: string;
+  requested_end: string;
+  start_time?: string;
+  planned_start?: string;
+  services_duration: number;
+  organization_id: string | null;
+  business_region_id?: string;
+  location: Omit<FakeLocation, 'customer_id' | 'id'>;
+  customer_comment: string | null;
+  promo_code: FakePromoCode | null;
+  gift_card: FakePromoCode | null;
+  recurring_schedule_id?: string;
+  currency: string;
+  total_cost: string;
+  total_cost_before_discount: string;
+  long_distance_fee: string;
+  cancellation_fee: string | null;
+  order_source: string;
+  order_vehicles: Array<{ vehicle_id: string; reg_no: string; order_vehicle_services: FakeOrderService[] }>;
+}
+
+interface RequestedService {
+  id?: unknown;
+  quantity?: unknown;
+  service_relation?: unknown;
+}
+
+/** What an order is built from: the request body, checked. */
+interface OrderInput {
+  requested_date: string;
+  requested_start: string;
+  requested_end: string;
+  start_time?: string;
+  business_region_id?: string;
+  customer_comment: string | null;
+  location: FakeOrder['location'];
+  vehicle: { id: string; reg_no: string };
+  services: RequestedService[];
+  organization_id: string | null;
+  promo_code: FakePromoCode | null;
+  gift_card: FakePromoCode | null;
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
+const PAGE_SIZE_DEFAULT = 7;
+const money = (value: number) => value.toFixed(2);
+const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
+
+function findProduct(pack: FakePackage, id: unknown) {
+  return [...pack.optional_services, ...pack.recommended_services, ...pack.included_services].find(
+    (product) => product.id === id,
+  );
+}
+
+/** Prices the requested services from the catalogue; the client's prices are not trusted. */
+export function buildOrder(
+  ctx: BackendContext,
+  customerId: string,
+  input: OrderInput,
+  base?: FakeOrder,
+): FakeOrder | string {
+  const packageLine = input.services.find((line) => line.service_relation === 'ACTIVE_PACKAGE');
+  const pack = ctx.db.packages.find((entry) => entry.id === packageLine?.id);
+  if (!pack) return 'The chosen package is not offered.';
+  const lines: FakeOrderService[] = [
+    {
+      service_id: pack.id,
+      service_name: pack.name,
+      service_code: pack.id.toUpperCase(),
+      service_type: 'PACKAGE',
+      service_relation: 'ACTIVE_PACKAGE',
+      service_category: pack.category,
+      status: 'REQUESTED',
+      price: money(pack.price),
+      quantity: 1,
+    },
+  ];
+  let total = pack.price;
+  let duration = pack.duration;
+  for (const line of input.services) {
+    if (line.service_relation === 'ACTIVE_PACKAGE') continue;
+    const product = findProduct(pack, line.id);
+    if (!product) return 'A chosen product is not offered with this package.';
+    const quantity = Math.max(1, Math.floor(Number(line.quantity) || 1));
+    const optionalLine = line.service_relation === 'OPTIONAL';
+    if (optionalLine) {
+      total += product.price * quantity;
+      duration += (product.duration ?? 0) * quantity;
+    }
+    lines.push({
+      service_id: product.id,
+      service_name: product.name,
+      service_code: product.id.toUpperCase(),
+      service_type: 'PRODUCT',
+      service_relation: optionalLine ? 'OPTIONAL' : 'INCLUDED',
+      service_category: '',
+      status: 'REQUESTED',
+      price: money(optionalLine ? product.price * quantity : 0),
+      quantity,
+      unit: product.unit,
+    });
+  }
+  const before = total;
+  for (const code of [input.promo_code, input.gift_card]) {
+    if (!code) continue;
+    if (code.discount_percentage) total -= (total * code.discount_percentage) / 100;
+    if (code.discount_sum) total -= Math.min(total, code.discount_sum);
+  }
+  return {
+    id: base?.id ?? newId('order'),
+    customer_id: customerId,
+    ref_no: base?.ref_no ?? `VM-${String(ctx.db.orders.length + 1001)}`,
+    order_status: base?.order_status ?? 'PENDING',
+    planning_status: base?.planning_status ?? 'NOT_CONFIRMED',
+    service_status: base?.service_status ?? 'TODO',
+    requested_date: input.requested_date,
+    requested_start: withSeconds(input.requested_start),
+    requested_end: withSeconds(input.requested_end),
+    start_time: input.start_time,
+    services_duration: duration,
+    organization_id: input.organization_id,
+    business_region_id: input.business_region_id,
+    location: input.location,
+    customer_comment: input.customer_comment,
+    promo_code: input.promo_code,
+    gift_card: input.gift_card,
+    recurring_schedule_id: base?.recurring_schedule_id,
+    currency: pack.currency,
+    total_cost: money(total),
+    total_cost_before_discount: money(before),
+    long_distance_fee: money(0),
+    cancellation_fee: null,
+    order_source: 'APP',
+    order_vehicles: [
+      { vehicle_id: input.vehicle.id, reg_no: input.vehicle.reg_no, order_vehicle_services: lines },
+    ],
+  };
+}
+
+/** Checks an order body; answers 422 and gives undefined when it does not hold. */
+function readOrderBody(
+  ctx: BackendContext,
+  customerId: string,
+  body: Record<string, unknown>,
+): OrderInput | string {
+  const date = text(body.requested_date);
+  const start = text(body.requested_start);
+  const end = text(body.requested_end);
+  if (!date || !DATE.test(date)) return 'requested_date must be YYYY-MM-DD.';
+  if (!start || !TIME.test(start) || !end || !TIME.test(end))
+    return 'requested_start and requested_end must be HH:mm.';
+  if (start >= end) return 'The time window ends before it starts.';
+  const startTime = text(body.start_time);
+  if (body.start_time !== undefined && (!startTime || !TIME.test(startTime)))
+    return 'start_time must be HH:mm.';
+  const location = body.location as FakeOrder['location'] | undefined;
+  if (!location?.coordinates) return 'The location is required.';
+  const vehicles = Array.isArray(body.vehicles) ? (body.vehicles as Array<Record<string, unknown>>) : [];
+  if (vehicles.length !== 1) return 'Exactly one vehicle is required.';
+  const vehicle = ctx.db.vehicles.find(
+    (entry) => entry.id === vehicles[0].vehicle_id && entry.customer_id === customerId,
+  );
+  if (!vehicle) return 'The vehicle is unknown.';
+  const organizationId = text(body.organization_id) ?? null;
+  if (
+    organizationId &&
+    !ctx.db.organizations.some((entry) => entry.id === organizationId && entry.customer_id === customerId)
+  )
+    return 'The payment profile is unknown.';
+  const codeOf = (id: unknown) => ctx.db.promoCodeRules.find((rule) => rule.record.id === id)?.record ?? null;
+  if (body.promo_code_id && !codeOf(body.promo_code_id)) return 'The promo code is unknown.';
+  if (body.gift_card_id && !codeOf(body.gift_card_id)) return 'The gift card is unknown.';
+  return {
+    requested_date: date,
+    requested_start: start,
+    requested_end: end,
+    start_time: startTime,
+    business_region_id: text(body.business_region_id),
+    customer_comment: text(body.customer_comment) ?? null,
+    location,
+    vehicle,
+    services: Array.isArray(vehicles[0].services) ? (vehicles[0].services as RequestedService[]) : [],
+    organization_id: organizationId,
+    promo_code: codeOf(body.promo_code_id),
+    gift_card: codeOf(body.gift_card_id),
+  };
+}
+
+const ISO_SECOND_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
+
+function startInstant(order: FakeOrder): number {
+  const [y, m, d] = order.requested_date.split('-').map(Number);
+  const [hh, mm] = order.requested_start.split(':').map(Number);
+  return new Date(y, m - 1, d, hh, mm).getTime();
+}
+
+function ownOrder(ctx: BackendContext, req: Request, res: Response): FakeOrder | undefined {
+  const customerId = customerOr401(ctx, req, res);
+  if (!customerId) return undefined;
+  const order = ctx.db.orders.find((entry) => entry.id === req.params.id && entry.customer_id === customerId);
+  if (!order) res.status(404).json({ message: 'Order not found.' });
+  return order;
+}
+
+/** The fee of cancelling: orders of today and tomorrow cost a fee. */
+export function cancellationOf(order: FakeOrder): {
+  sum: number;
+  message: string;
+  cancellation_reason: string;
+} {
+  const late = order.requested_date <= dayText(1);
+  return late
+    ? {
+        sum: 10,
+        message: 'Cancelling less than a day before the wash costs 10.00 €.',
+        cancellation_reason: 'LATE_CANCELLATION',
+      }
+    : { sum: 0, message: '', cancellation_reason: 'CUSTOMER_REQUEST' };
+}
+
+const OPEN = new Set(['PENDING', 'TODO']);
+
+/** Orders: create, change, paged lists, one order, cancellation check and cancellation. */
+export const mountOrders: Area = (app, ctx) => {
+  const router = strictRouter(app);
+  router.post('/api/orders/', (req, res) => {
+    const customerId = customerOr401(ctx, req, res);
+    if (!customerId) return;
+    const input = readOrderBody(ctx, customerId, (req.body ?? {}) as Record<string, unknown>);
+    const order = typeof input === 'string' ? input : buildOrder(ctx, customerId, input);
+    if (typeof order === 'string') {
+      res.status(422).json({ message: order });
+      return;
+    }
+    ctx.db.orders.push(order);
+    res.status(201).json({ data: order });
+  });
+
+  router.put('/api/orders/:id', (req, res) => {
+    const existing = ownOrder(ctx, req, res);
+    if (!existing) return;
+    if (!OPEN.has(existing.order_status)) {
+      res.status(422).json({ message: 'This order can no longer be changed.' });
+      return;
+    }
+    const input = readOrderBody(ctx, existing.customer_id, (req.body ?? {}) as Record<string, unknown>);
+    const order = typeof input === 'string' ? input : buildOrder(ctx, existing.customer_id, input, existing);
+    if (typeof order === 'string') {
+      res.status(422).json({ message: order });
+      return;
+    }
+    ctx.db.orders[ctx.db.orders.indexOf(existing)] = order;
+    res.json({ data: order });
+  });
+
+  router.get('/api/orders/', (req, res) => {
+    const customerId = customerOr401(ctx, req, res);
+    if (!customerId) return;
+    const startDate = text(req.query.start_date);
+    const endDate = text(req.query.end_date);
+    if (!startDate || !endDate || !ISO_SECOND_UTC.test(startDate) || !ISO_SECOND_UTC.test(endDate)) {
+      res.status(422).json({ message: 'start_date and end_date must be UTC timestamps to the second.' });
+      return;
+    }
+    const from = Date.parse(startDate);
+    const to = Date.parse(endDate);
+    const perPage = Math.max(1, Number(text(req.query.paginate)) || PAGE_SIZE_DEFAULT);
+    const page = Math.max(1, Number(text(req.query.page)) || 1);
+    // A window that ends now lists the latest orders first.
+    const past = Math.abs(to - Date.now()) < 60 * 60 * 1000;
+    const inWindow = ctx.db.orders
+      .filter((order) => order.customer_id === customerId)
+      .filter((order) => startInstant(order) >= from && startInstant(order) <= to)
+      .sort((a, b) => (past ? startInstant(b) - startInstant(a) : startInstant(a) - startInstant(b)));
+    const lastPage = Math.max(1, Math.ceil(inWindow.length / perPage));
+    res.json({
+      data: inWindow.slice((page - 1) * perPage, page * perPage),
+      meta: { current_page: page, per_page: perPage, total: inWindow.length, last_page: lastPage },
+    });
+  });
+
+  router.get('/api/orders/:id/', (req, res) => {
+    const order = ownOrder(ctx, req, res);
+    if (order) res.json({ data: order });
+  });
+
+  router.get('/api/orders/:id/check-cancel', (req, res) => {
+    const order = ownOrder(ctx, req, res);
+    if (!order) return;
+    if (!OPEN.has(order.order_status)) {
+      res.status(422).json({ message: 'This order can no longer be cancelled.' });
+      return;
+    }
+    res.json(cancellationOf(order));
+  });
+
+  router.post('/api/orders/:id/cancel', (req, res) => {
+    const order = ownOrder(ctx, req, res);
+    if (!order) return;
+    if (!OPEN.has(order.order_status)) {
+      res.status(422).json({ message: 'This order can no longer be cancelled.' });
+      return;
+    }
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const fee = body.cancellation_fee === undefined ? 0 : Number(body.cancellation_fee);
+    const targets =
+      body.cancel_all_in_schedule === true && order.recurring_schedule_id
+        ? ctx.db.orders.filter(
+            (entry) =>
+              entry.recurring_schedule_id === order.recurring_schedule_id && OPEN.has(entry.order_status),
+          )
+        : [order];
+    for (const target of targets) {
+      target.order_status = 'CANCELLED';
+      target.cancellation_fee = target === order ? money(Number.isFinite(fee) ? fee : 0) : null;
+    }
+    res.json({ message: 'Order cancelled.', cancelled: targets.map((target) => target.id) });
+  });
+};
+
+type SeedLine = { id: string; quantity?: number; relation?: 'OPTIONAL' };
+
+/** Demo orders around today: some coming (one recurring pair), many past. */
+export function seedOrders(
+  ctx: Pick<BackendContext, 'db'>,
+  customerId: string,
+  regionId: string,
+): FakeOrder[] {
+  const home = ctx.db.locations.find((entry) => entry.customer_id === customerId);
+  const location: FakeOrder['location'] = home
+    ? (({ id: _id, customer_id: _owner, ...rest }) => rest)(home)
+    : { short_name: 'Home', coordinates: { lat: 59.4372, long: 24.7454 }, street: 'Narva mnt 7' };
+  const vehicles = ctx.db.vehicles.filter((entry) => entry.customer_id === customerId);
+  const make = (
+    ref: number,
+    days: number,
+    start: string,
+    end: string,
+    packageId: string,
+    extras: SeedLine[],
+    fields: Partial<FakeOrder>,
+    vehicleIndex = 0,
+  ): FakeOrder => {
+    const vehicle = vehicles[vehicleIndex % Math.max(vehicles.length, 1)] ?? {
+      id: 'vehicle-1',
+      reg_no: '123ABC',
+    };
+    const built = buildOrder(ctx as BackendContext, customerId, {
+      requested_date: dayText(days),
+      requested_start: start,
+      requested_end: end,
+      business_region_id: regionId,
+      customer_comment: null,
+      location,
+      vehicle,
+      services: [
+        { id: packageId, quantity: 1, service_relation: 'ACTIVE_PACKAGE' },
+        ...extras.map((line) => ({
+          id: line.id,
+          quantity: line.quantity ?? 1,
+          service_relation: line.relation ?? 'OPTIONAL',
+        })),
+      ],
+      organization_id: 'organization-1',
+      promo_code: null,
+      gift_card: null,
+    });
+    if (typeof built === 'string') throw new Error(`bad seed order ${ref}: ${built}`);
+    return { ...built, id: `order-${ref}`, ref_no: `VM-${ref}`, ...fields };
+  };
+  const done = { order_status: 'COMPLETED', planning_status: 'CONFIRMED', service_status: 'COMPLETED' };
+  return [
+    make(101, 1, '09:00', '10:00', 'package-exterior-basic', [], {
+      order_status: 'TODO',
+      customer_comment: 'Keys at the reception.',
+    }),
+    make(
+      102,
+      5,
+      '14:00',
+      '16:00',
+      'package-complete',
+      [{ id: 'product-seats', quantity: 2 }],
+      { organization_id: 'organization-2' },
+      1,
+    ),
+    make(103, 7, '10:00', '11:30', 'package-exterior-premium', [], {
+      order_status: 'TODO',
+      recurring_schedule_id: 'schedule-1',
+    }),
+    make(104, 14, '10:00', '11:30', 'package-exterior-premium', [], {
+      order_status: 'TODO',
+      recurring_schedule_id: 'schedule-1',
+    }),
+    make(90, -2, '12:00', '13:00', 'package-interior-basic', [{ id: 'product-pine' }], done, 1),
+    make(89, -6, '09:00', '10:00', 'package-exterior-basic', [{ id: 'product-wax' }], done),
+    make(88, -10, '15:00', '17:00', 'package-complete', [], done),
+    make(87, -15, '08:00', '09:00', 'package-exterior-basic', [], { ...done, order_status: 'CANCELLED' }),
+    make(86, -21, '11:00', '12:00', 'package-interior-basic', [], done, 1),
+    make(85, -30, '13:00', '14:30', 'package-exterior-premium', [], done),
+    make(84, -45, '10:00', '11:00', 'package-exterior-basic', [], done),
+    make(83, -60, '16:00', '18:00', 'package-complete', [{ id: 'product-glass', quantity: 2 }], done, 1),
+    make(82, -90, '09:00', '10:00', 'package-exterior-basic', [], done),
+  ];
+}
