@@ -18,9 +18,10 @@ afterAll(() => backend.close());
 beforeEach(() => {
   backend.ctx.reset();
   dispatched = [];
-  registerStore({ dispatch: (action) => dispatched.push(action) });
+  registerStore({ dispatch: (action) => dispatched.push(action as UnknownAction) });
 });
-afterEach(() => {
+afterEach(async () => {
+  await errorReporting.flush();
   registerStore(null);
   vi.restoreAllMocks();
 });
@@ -39,13 +40,22 @@ function answeredFailure(status: number) {
   return {
     message: `Request failed with status code ${status}`,
     config,
-    response: { status, headers: { 'content-type': 'application/json' }, data: { message: 'refused' }, config },
+    response: {
+      status,
+      headers: { 'content-type': 'application/json' },
+      data: { message: 'refused' },
+      config,
+    },
   };
 }
 
-const noAnswer = () => Object.assign(new Error('Network Error'), { config: { headers: { Authorization: SECRET_TOKEN } } });
+const noAnswer = () =>
+  Object.assign(new Error('Network Error'), { config: { headers: { Authorization: SECRET_TOKEN } } });
 
-const errorTypes: FailureType[] = ['test.FIRST_FAILED', () => ({ type: 'test.SECOND_FAILED', fromCreator: true })];
+const errorTypes: FailureType[] = [
+  'test.FIRST_FAILED',
+  () => ({ type: 'test.SECOND_FAILED', fromCreator: true }),
+];
 const FAILURES = ['test.FIRST_FAILED', 'test.SECOND_FAILED'];
 const TOAST = 'toaster.SHOW_TOASTER';
 const LOGOUT = 'auth.LOGOUT';
@@ -89,7 +99,13 @@ const rows: Row[] = [
   [ActionType.MAGIC_LINK_LOGIN, 'none', connection, [TOAST, ...FAILURES], 'no'],
   [ActionType.MAGIC_LINK_LOGIN, 401, expired, [TOAST, LOGOUT], 'no'],
   [ActionType.MAGIC_LINK_LOGIN, 404, 'Your login link has expired', [...FAILURES, TOAST], 'message'],
-  [ActionType.MAGIC_LINK_LOGIN, 422, 'Enter the correct pin in email to log in', [...FAILURES, TOAST], 'message'],
+  [
+    ActionType.MAGIC_LINK_LOGIN,
+    422,
+    'Enter the correct pin in email to log in',
+    [...FAILURES, TOAST],
+    'message',
+  ],
   [ActionType.MAGIC_LINK_LOGIN, 500, server, [...FAILURES, TOAST], 'message'],
   [ActionType.REGISTER, 'none', connection, [TOAST, ...FAILURES], 'no'],
   [ActionType.REGISTER, 401, expired, [TOAST, LOGOUT], 'no'],
@@ -159,7 +175,11 @@ describe('handleError', () => {
   });
 
   it('reports a failure whose answer a workflow made itself as its JSON text', async () => {
-    handleError({ error: { response: 'Copying failed' }, errorTypes: ['order.COPY_ORDER_FAILURE'], text: 'Copying failed' });
+    handleError({
+      error: { response: 'Copying failed' },
+      errorTypes: ['order.COPY_ORDER_FAILURE'],
+      text: 'Copying failed',
+    });
     expect(dispatched.map((action) => action.type)).toEqual(['order.COPY_ORDER_FAILURE', TOAST]);
     expect((await reports())[0].message).toBe('"Copying failed"');
   });

@@ -1,5 +1,5 @@
 import { Keyboard } from 'react-native';
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 import { i18n } from '../../i18n';
 import { errorReporting } from '../../platform/errorReporting';
 import { logout, wrongEmail } from '../auth/actions';
@@ -9,7 +9,7 @@ import { describeFailedAnswer } from './failureReport';
 import { dispatchToStore } from './storeRef';
 
 /** A failure action to dispatch: its type, or a creator called without arguments. */
-export type FailureType = string | (() => UnknownAction);
+export type FailureType = string | (() => Action);
 
 export interface HandleErrorArgs {
   type?: ActionTypeValue | null;
@@ -50,7 +50,7 @@ function handleCardPaymentFailure(error: unknown): void {
   errorReporting.captureException(error, { logger: 'everypay' });
   const message = messageOf(error);
   const hasFields = typeof error === 'object' && error !== null && Object.keys(error).length > 0;
-  toast((message || hasFields) ? `Error: ${message}` : i18n.t('wrong_card_details'));
+  toast(message || hasFields ? `Error: ${message}` : i18n.t('wrong_card_details'));
 }
 
 function reportAnswer(response: unknown): void {
@@ -61,7 +61,11 @@ function reportAnswer(response: unknown): void {
   }
 }
 
-function toastForAnsweredFailure(type: HandleErrorArgs['type'], status: number | undefined, text?: string | null) {
+function toastForAnsweredFailure(
+  type: HandleErrorArgs['type'],
+  status: number | undefined,
+  text?: string | null,
+) {
   switch (type) {
     case ActionType.EMAIL_LOGIN:
       if (status === 404) {

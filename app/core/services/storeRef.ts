@@ -1,8 +1,8 @@
-import type { UnknownAction } from 'redux';
+import type { Action } from 'redux';
 
 /** The little of the store that the error handler and the link matcher use. */
 export interface DispatchTarget {
-  dispatch(action: UnknownAction): unknown;
+  dispatch(action: Action): unknown;
 }
 
 // The store module registers itself here, so these helpers reach it without importing it
@@ -13,7 +13,7 @@ export function registerStore(store: DispatchTarget | null): void {
   current = store;
 }
 
-export function dispatchToStore(action: UnknownAction): void {
+export function dispatchToStore(action: Action): void {
   if (!current) throw new Error('The store has not been registered yet');
   current.dispatch(action);
 }

@@ -9,6 +9,7 @@ import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import createSagaMiddleware, { type Saga, type Task } from 'redux-saga';
 import type { SecureStore } from '../../platform/secureStore/types';
+import { registerStore } from '../services/storeRef';
 import { navigationStoreBridge } from '../navigationStoreBridge';
 import { AppReducer, type AppState } from './AppReducer';
 import { AppSaga } from './AppSaga';
@@ -52,6 +53,8 @@ export function createAppStore(options: AppStoreOptions): AppStore {
     reducer,
     applyMiddleware(sagaMiddleware, navigationStoreBridge.middleware, ...(options.extraMiddlewares ?? [])),
   );
+  // The error handler and the login-link matcher dispatch on the store built last.
+  registerStore(store);
   const persistor = persistStore(store);
   const sagaTask = sagaMiddleware.run(options.saga ?? AppSaga);
   return { store, persistor, sagaTask };

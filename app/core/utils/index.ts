@@ -10,6 +10,7 @@ import {
   getTimeRange,
   getTimeSliderState,
 } from './sliderGeometry';
+import { urlMatcher } from './urlMatcher';
 
 export * from './cards';
 export * from './dayWords';
@@ -19,6 +20,7 @@ export * from './money';
 export * from './orderCategory';
 export * from './sliderGeometry';
 export type * from './types';
+export * from './urlMatcher';
 
 /** The app's small common functions. */
 export const utils = {
@@ -37,6 +39,7 @@ export const utils = {
   getPrice,
   getVehicleIconByType,
   getCountryIconByCode,
+  urlMatcher,
 };
 
 export default utils;
