@@ -1,12 +1,16 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { translationsEn } from './tables';
+import { translationsEn, translationsEt, translationsFi, translationsPl, translationsRu } from './tables';
 
 export const START_LANGUAGE = 'en';
 export const FALLBACK_LANGUAGES = ['en', 'et', 'fi', 'ru', 'pl'];
 
 const resources: Resource = {
   en: translationsEn,
+  et: translationsEt,
+  fi: translationsFi,
+  ru: translationsRu,
+  pl: translationsPl,
 };
 
 export const i18n = i18next;

@@ -1,3 +1,5 @@
+import type { translationsEn } from './tables/en';
+
 // The four namespaces, in the order every table lists them.
 export const NAMESPACES = ['placeholder', 'label', 'button', 'header'] as const;
 export type TranslationNamespace = (typeof NAMESPACES)[number];
@@ -14,3 +16,9 @@ export interface LanguageOption {
   title: string;
   shortCode: LanguageCode;
 }
+
+// Every other table holds a subset of the English keys, each in the namespace English puts it.
+export type EnglishTable = typeof translationsEn;
+export type TranslatedTable = {
+  [N in TranslationNamespace]: Partial<Record<keyof EnglishTable[N], string>>;
+};
