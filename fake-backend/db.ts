@@ -13,6 +13,56 @@ import { seedVehicles, type FakeVehicle } from './areas/vehicles.ts';
 export const DEMO_CUSTOMER_ID = 'customer-1';
 /** The service region of the demo data. */
 export const DEMO_REGION_ID = 'region-1';
+import { seedCustomers, type CustomerRecord } from './seeds/customers.ts';
+import {
+  seedRegions,
+  seedRestrictedAreas,
+  type RegionRecord,
+  type RestrictedAreaRecord,
+} from './seeds/regions.ts';
+import { seedVehicleTypes, type VehicleTypeRecord } from './seeds/vehicleTypes.ts';
+
+/** A login e-mail the backend "sent": its PIN and its login link. */
+export interface LoginEmail {
+  email: string;
+  language: string;
+  register: boolean;
+  pin: string;
+  code: string;
+  link: string;
+  used: boolean;
+}
+
+export interface DeviceTokenRecord {
+  customerId: string;
+  device_name: string;
+  device_token: string;
+}
+
+export type ProviderName = 'google' | 'facebook' | 'apple';
+
+/** What the stand-in sign-in provider answers: the account chosen, a cancel or a failure. */
+export type ProviderOutcome =
+  | { outcome: 'answer'; email?: string; given_name?: string | null; family_name?: string | null }
+  | { outcome: 'cancel' }
+  | { outcome: 'fail'; code?: string; message?: string };
+
+export interface ProviderRequest {
+  id: string;
+  provider: ProviderName;
+  status: 'pending' | 'answered' | 'cancelled' | 'failed';
+  token?: string;
+  profile?: { email: string; given_name: string | null; family_name: string | null };
+  code?: string;
+  message?: string;
+}
+
+export interface ProviderAccount {
+  provider: ProviderName;
+  email: string;
+  given_name: string | null;
+  family_name: string | null;
+}
 
 /**
  * The fake backend's whole in-memory state. Each area adds its own field here and its seed
@@ -38,6 +88,25 @@ export interface Db {
   storageObjects: Record<string, StorageObject>;
   /** Card tokenisations by payment reference. */
   cardPayments: Record<string, FakeCardPayment>;
+  /** Customers by id, with their profile and figures. */
+  customers: Record<string, CustomerRecord>;
+  /** Login e-mails sent, oldest first. */
+  loginEmails: LoginEmail[];
+  /** Counters for PINs, login codes and new ids, so a reset run repeats itself. */
+  counters: { pin: number; code: number; id: number };
+  deviceTokens: DeviceTokenRecord[];
+  appOpens: Array<{ customerId: string; device: string }>;
+  vehicleTypes: VehicleTypeRecord[];
+  regions: RegionRecord[];
+  restrictedAreas: RestrictedAreaRecord[];
+  signInProvider: {
+    requests: ProviderRequest[];
+    /** Answers given to the next sign-in requests in turn, before anyone looks at the page. */
+    script: ProviderOutcome[];
+    /** Provider tokens issued, with the account each one stands for. */
+    issued: Record<string, ProviderAccount>;
+    appleSupported: boolean;
+  };
 }
 
 export function seedDb(): Db {
@@ -65,6 +134,16 @@ export function seedDb(): Db {
     signedUploads: [],
     storageObjects: {},
     cardPayments: {},
+    customers: seedCustomers(DEMO_CUSTOMER_ID),
+    loginEmails: [],
+    // The first PIN is "012345": PINs with leading zeros happen.
+    counters: { pin: 12345, code: 1, id: 1 },
+    deviceTokens: [],
+    appOpens: [],
+    vehicleTypes: seedVehicleTypes(),
+    regions: seedRegions(),
+    restrictedAreas: seedRestrictedAreas(),
+    signInProvider: { requests: [], script: [], issued: {}, appleSupported: true },
   };
   db.orders = seedOrders({ db }, DEMO_CUSTOMER_ID, DEMO_REGION_ID);
   return db;

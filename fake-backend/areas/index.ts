@@ -1,8 +1,9 @@
 import type { Express } from 'express';
 import type { BackendContext } from '../context.ts';
-import { mountCollectors } from './collectors.ts';
 import { mountCardPaymentService } from './cardPaymentService.ts';
 import { mountCatalogue } from './catalogue.ts';
+import { mountCollectors } from './collectors.ts';
+import { mountDeviceTokens } from './deviceTokens.ts';
 import { mountEverypayAccess } from './everypayAccess.ts';
 import { mountFeedback } from './feedback.ts';
 import { mountHealth } from './health.ts';
@@ -10,7 +11,12 @@ import { mountLocations } from './locations.ts';
 import { mountOrders } from './orders.ts';
 import { mountOrganizations } from './organizations.ts';
 import { mountPromoCodes } from './promoCodes.ts';
+import { mountRegionCheck } from './regionCheck.ts';
+import { mountSignIn } from './signIn.ts';
+import { mountSignInProvider } from './signInProvider.ts';
 import { mountStorage } from './storage.ts';
+import { mountUserData } from './userData.ts';
+import { mountVehicleTypes } from './vehicleTypes.ts';
 import { mountVehicles } from './vehicles.ts';
 
 export type Area = (app: Express, ctx: BackendContext) => void;
@@ -29,4 +35,10 @@ export const areas: Area[] = [
   mountStorage,
   mountEverypayAccess,
   mountCardPaymentService,
+  mountSignIn,
+  mountUserData,
+  mountDeviceTokens,
+  mountVehicleTypes,
+  mountRegionCheck,
+  mountSignInProvider,
 ];

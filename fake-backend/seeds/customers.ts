@@ -1,0 +1,99 @@
+/** Demo customers of the fake backend, as the service's backend keeps them. */
+
+/** A customer's profile and figures; vehicles, locations and payment profiles are kept apart. */
+export interface CustomerRecord {
+  user: Record<string, unknown> & { id: string; email?: string };
+  statistics: Record<string, unknown>;
+  guest?: boolean;
+}
+
+export const DEMO_EMAIL = 'mari.tamm@example.com';
+export const INCOMPLETE_EMAIL = 'jaan.kask@example.com';
+
+function mari(id: string): CustomerRecord {
+  return {
+    user: {
+      id,
+      email: DEMO_EMAIL,
+      first_name: 'Mari',
+      last_name: 'Tamm',
+      country_code: '372',
+      phone_number: '5551234',
+      language: 'en',
+      offers_subscription: true,
+      newsletter_subscription: false,
+      price_list_code: 'B2C-2026',
+      profile_picture: null,
+      created_at: '2024-03-14T09:12:00.000000Z',
+      first_app_login: '2024-03-14T09:15:41.000000Z',
+      last_login: '2026-12-20T07:48:02.000000Z',
+    },
+    statistics: {
+      last_order_date: '2026-12-12',
+      next_order_date: null,
+      past_orders_count: 14,
+      past_orders_before_backend_count: 3,
+      past_revenue: '412.50',
+      past_revenue_before_backend: 58,
+      past_app_revenue: 301.6,
+      past_app_orders_count: '11',
+      has_recurring_schedule: false,
+      lifetime_purchase_frequency: '1.4',
+      last_year_purchase_frequency: '1.1',
+      last_order_business_region: 'Tallinn',
+    },
+  };
+}
+
+// A customer who signed up but never gave a phone number: the app asks for it.
+function jaan(): CustomerRecord {
+  return {
+    user: {
+      id: 'customer-2',
+      email: INCOMPLETE_EMAIL,
+      first_name: 'Jaan',
+      last_name: 'Kask',
+      country_code: '372',
+      phone_number: '',
+      language: 'et',
+      offers_subscription: false,
+      newsletter_subscription: false,
+      price_list_code: 'B2C-2026',
+      created_at: '2026-11-02T16:20:00.000000Z',
+      first_app_login: '2026-11-02T16:21:10.000000Z',
+      last_login: '2026-11-02T16:21:10.000000Z',
+    },
+    statistics: {},
+  };
+}
+
+/** The demo customer (owner of the seeded vehicles, locations and profiles) and one more. */
+export function seedCustomers(demoCustomerId: string): Record<string, CustomerRecord> {
+  const customers = [mari(demoCustomerId), jaan()];
+  return Object.fromEntries(customers.map((customer) => [customer.user.id, customer]));
+}
+
+/** A new customer made by a registration. */
+export function newCustomer(
+  id: string,
+  email: string,
+  language: string,
+  names: { first_name?: string | null; last_name?: string | null } = {},
+): CustomerRecord {
+  return {
+    user: {
+      id,
+      email,
+      first_name: names.first_name ?? '',
+      last_name: names.last_name ?? '',
+      country_code: '',
+      phone_number: '',
+      language,
+      offers_subscription: true,
+      newsletter_subscription: true,
+      price_list_code: 'B2C-2026',
+      created_at: new Date().toISOString(),
+    },
+    statistics: {},
+  };
+}
