@@ -14,19 +14,19 @@ export interface ModalState {
   modalStack: ModalEntry[];
 }
 
-export interface ShowModalAction {
+export type ShowModalAction = {
   type: typeof SHOW_MODAL;
   modalType: string;
   modalProps: ModalProps | undefined;
-}
+};
 
-export interface HideModalAction {
+export type HideModalAction = {
   type: typeof HIDE_MODAL;
-}
+};
 
-export interface UpdateModalPropsAction {
+export type UpdateModalPropsAction = {
   type: typeof UPDATE_PROPS;
   modalProps: ModalProps;
-}
+};
 
 export type ModalAction = ShowModalAction | HideModalAction | UpdateModalPropsAction;

@@ -14,15 +14,15 @@ export interface ToasterState extends ToastEntry {
   queue: ToastEntry[];
 }
 
-export interface ShowToasterAction {
+export type ShowToasterAction = {
   type: typeof SHOW_TOASTER;
   text: string;
   isError: boolean;
   icon: ToasterIcon | null;
-}
+};
 
-export interface HideToasterAction {
+export type HideToasterAction = {
   type: typeof HIDE_TOASTER;
-}
+};
 
 export type ToasterAction = ShowToasterAction | HideToasterAction;
