@@ -8,6 +8,7 @@ import 'dayjs/locale/et';
 import 'dayjs/locale/fi';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/pl';
+import { LANGUAGE_CODES } from './types';
 
 dayjs.extend(relativeTime);
 dayjs.extend(advancedFormat);
@@ -15,12 +16,10 @@ dayjs.extend(localeData);
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
-const DATE_LANGUAGES = ['en', 'et', 'fi', 'ru', 'pl'];
-
 // Makes `language` the wording of every date formatted from now on; a code without a wording
 // gives English, as the texts do. Returns the code then in force.
 export function setDateLocale(language: string): string {
-  return dayjs.locale(DATE_LANGUAGES.includes(language) ? language : 'en');
+  return dayjs.locale((LANGUAGE_CODES as readonly string[]).includes(language) ? language : 'en');
 }
 
 // Loading a locale never switches the wording, but the start is English whatever came before.

@@ -1,9 +1,7 @@
 import i18next, { type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 import { translationsEn, translationsEt, translationsFi, translationsPl, translationsRu } from './tables';
-
-export const START_LANGUAGE = 'en';
-export const FALLBACK_LANGUAGES = ['en', 'et', 'fi', 'ru', 'pl'];
+import { LANGUAGE_CODES } from './types';
 
 const resources: Resource = {
   en: translationsEn,
@@ -16,9 +14,9 @@ const resources: Resource = {
 export const i18n = i18next;
 
 i18n.use(initReactI18next).init({
-  lng: START_LANGUAGE,
+  lng: 'en',
   resources,
-  fallbackLng: FALLBACK_LANGUAGES,
+  fallbackLng: [...LANGUAGE_CODES],
   ns: ['header', 'label', 'button', 'placeholder'],
   defaultNS: 'header',
   fallbackNS: ['label', 'button', 'placeholder'],

@@ -9,7 +9,9 @@ export type TranslationEntries = Record<string, string>;
 
 export type TranslationTable = Record<TranslationNamespace, TranslationEntries>;
 
-export type LanguageCode = 'en' | 'et' | 'fi' | 'ru' | 'pl';
+// The interface languages, in their fallback order after the current one.
+export const LANGUAGE_CODES = ['en', 'et', 'fi', 'ru', 'pl'] as const;
+export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 export interface LanguageOption {
   value: LanguageCode;
