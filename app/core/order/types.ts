@@ -1,4 +1,5 @@
 import type { Id, Location, Vehicle } from '../user/types';
+import type { SliderConstants } from '../utils/types';
 
 // Order and catalogue records as the backend sends them; field names are the backend's.
 // Every field may be absent unless noted.
@@ -243,14 +244,8 @@ export interface SliderSelection {
   minBottomPosition: number;
 }
 
-/** Geometry of the time slider, in points except `amountOfHours`. */
-export interface SliderConstants {
-  bottomPosition: number;
-  minDifference: number;
-  listItemHeight: number;
-  amountOfHours: number;
-  realSliderHeight: number;
-}
+/** Geometry of the time slider, as the slider utilities compute it. */
+export type { SliderConstants };
 
 type EmptyRecord = Record<string, never>;
 
