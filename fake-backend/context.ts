@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import { seedDb, type Db } from './db.ts';
+import { DeviceEventHub } from './deviceEvents.ts';
 
 export interface LoggedRequest {
   method: string;
@@ -23,6 +24,8 @@ export class BackendContext {
   db: Db = seedDb();
   log: LoggedRequest[] = [];
   queue: QueuedAnswer[] = [];
+  /** Connected apps; kept across resets. */
+  devices = new DeviceEventHub();
 
   reset(): void {
     this.db = seedDb();

@@ -2,11 +2,14 @@ import type { Express, NextFunction, Request, Response } from 'express';
 import type { BackendContext, QueuedAnswer } from './context.ts';
 
 const CONTROL = '/__control';
+// The apps' own event streams are not service requests.
+const NOT_LOGGED = /^\/(__control|device)\//;
+const PUSH_KINDS = new Set(['foreground', 'opened']);
 
 /** Logs every service request and plays queued statuses and delays. */
 export function mountRequestLog(app: Express, ctx: BackendContext): void {
   app.use((req: Request, res: Response, next: NextFunction) => {
-    if (req.path.startsWith(CONTROL) || req.method === 'OPTIONS') return next();
+    if (NOT_LOGGED.test(req.path) || req.method === 'OPTIONS') return next();
     ctx.log.push({
       method: req.method,
       path: req.path,
@@ -26,7 +29,10 @@ export function mountRequestLog(app: Express, ctx: BackendContext): void {
   });
 }
 
-/** The control interface used by tests: reset, queue an answer, read the log. */
+/**
+ * The control interface used by tests: reset, queue an answer, read the log, deliver push
+ * messages and links to the running apps.
+ */
 export function mountControl(app: Express, ctx: BackendContext): void {
   app.post(`${CONTROL}/reset`, (_req, res) => {
     ctx.reset();
@@ -47,5 +53,24 @@ export function mountControl(app: Express, ctx: BackendContext): void {
   app.delete(`${CONTROL}/log`, (_req, res) => {
     ctx.log = [];
     res.json({ ok: true });
+  });
+  app.post(`${CONTROL}/push`, (req, res) => {
+    const { kind = 'foreground', message } = (req.body ?? {}) as { kind?: string; message?: unknown };
+    if (!PUSH_KINDS.has(kind) || typeof message !== 'object' || message === null) {
+      res.status(400).json({ message: 'a message record and kind "foreground" or "opened" are required' });
+      return;
+    }
+    res.json({ delivered: ctx.devices.send('push', kind, message) });
+  });
+  app.post(`${CONTROL}/link`, (req, res) => {
+    const { url } = (req.body ?? {}) as { url?: unknown };
+    if (typeof url !== 'string' || url === '') {
+      res.status(400).json({ message: 'url is required' });
+      return;
+    }
+    res.json({ delivered: ctx.devices.send('link', 'link', { url }) });
+  });
+  app.get(`${CONTROL}/devices`, (_req, res) => {
+    res.json({ push: ctx.devices.count('push'), link: ctx.devices.count('link') });
   });
 }

@@ -4,6 +4,7 @@ import { mountCardPaymentService } from './cardPaymentService.ts';
 import { mountCatalogue } from './catalogue.ts';
 import { mountCollectors } from './collectors.ts';
 import { mountDeviceTokens } from './deviceTokens.ts';
+import { mountDevice } from './device.ts';
 import { mountEverypayAccess } from './everypayAccess.ts';
 import { mountFeedback } from './feedback.ts';
 import { mountHealth } from './health.ts';
@@ -41,4 +42,5 @@ export const areas: Area[] = [
   mountVehicleTypes,
   mountRegionCheck,
   mountSignInProvider,
+  mountDevice,
 ];
