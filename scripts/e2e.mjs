@@ -6,7 +6,11 @@ const chromium = execFileSync('bash', ['scripts/ensure-chromium.sh'], {
   stdio: ['ignore', 'pipe', 'inherit'],
 }).trim();
 const env = { ...process.env, CHROMIUM_PATH: chromium };
-const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit', env });
+// The test build exposes the dispatched actions and `dispatch` on `window` (app/core/store/testHooks).
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  env: { ...env, VELMORA_TEST_HOOKS: 'true' },
+});
 if (build.status !== 0) process.exit(build.status ?? 1);
 const run = spawnSync(
   'npx',

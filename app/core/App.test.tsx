@@ -1,11 +1,48 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react';
+import type { UnknownAction } from 'redux';
+import { Keyboard, Text, type KeyboardEvent } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import * as Animatable from 'react-native-animatable';
+import { FakeEventSource } from '../../test/fakeEventSource';
 import App from './App';
+import { store } from './store/store';
 
-describe('toolchain', () => {
+const requestPermission = vi.fn(async () => 'default' as NotificationPermission);
+vi.stubGlobal('EventSource', FakeEventSource);
+vi.stubGlobal('Notification', { permission: 'default', requestPermission });
+
+type KeyboardHandler = (event: KeyboardEvent) => void;
+const keyboard: Record<string, KeyboardHandler> = {};
+const keyboardRemoved: string[] = [];
+
+function setVisibility(state: 'visible' | 'hidden'): void {
+  Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('App', () => {
+  let dispatched: UnknownAction[];
+  beforeEach(() => {
+    dispatched = [];
+    keyboardRemoved.length = 0;
+    const dispatch = store.dispatch;
+    vi.spyOn(store, 'dispatch').mockImplementation((action) => {
+      dispatched.push(action as UnknownAction);
+      return dispatch(action);
+    });
+    vi.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
+      keyboard[name] = handler;
+      return { remove: () => keyboardRemoved.push(name) } as unknown as ReturnType<
+        typeof Keyboard.addListener
+      >;
+    });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+  const types = () => dispatched.map((action) => action.type);
+
   it('renders react-native components, svg and animatable through react-native-web', () => {
     render(
       <>
@@ -20,5 +57,66 @@ describe('toolchain', () => {
     );
     expect(screen.getByText('Velmora')).toBeTruthy();
     expect(screen.getByText('animated')).toBeTruthy();
+  });
+
+  it('announces the mount first and asks for push permission', () => {
+    render(<App />);
+    expect(types()[0]).toBe('settings.APPLICATION_MOUNTED');
+    expect(requestPermission).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['foreground', true],
+    ['opened', undefined],
+  ])('forwards a %s push message with foreground %s', (kind, foreground) => {
+    render(<App />);
+    const message = { notification: { title: 'Washer', body: 'On the way' }, data: { order_id: '42' } };
+    act(() => FakeEventSource.open('/device/push-events')?.emit(kind, message));
+    const notification = dispatched.find((action) => action.type === 'settings.GET_NOTIFICATION');
+    expect(notification).toEqual({ type: 'settings.GET_NOTIFICATION', data: message, foreground });
+  });
+
+  it('follows the software keyboard', () => {
+    render(<App />);
+    act(() => keyboard.keyboardDidShow({} as KeyboardEvent));
+    act(() => keyboard.keyboardDidHide({} as KeyboardEvent));
+    const visible = dispatched.filter((action) => action.type === 'settings.SET_KEYBOARD_IS_VISIBLE');
+    expect(visible.map((action) => action.isVisible)).toEqual([true, false]);
+  });
+
+  it('on a return to the foreground dispatches the state change and then the identification', () => {
+    render(<App />);
+    act(() => setVisibility('hidden'));
+    expect(types()).not.toContain('settings.APP_STATE_CHANGE');
+    act(() => setVisibility('visible'));
+    expect(types().filter((type) => type !== 'settings.APPLICATION_MOUNTED')).toEqual([
+      'settings.APP_STATE_CHANGE',
+      'settings.IDENTIFY_MIXPANEL_ACCOUNT',
+    ]);
+  });
+
+  it('hands an incoming login link to the link matcher', () => {
+    render(<App />);
+    act(() =>
+      FakeEventSource.open('/device/link-events')?.emit('link', {
+        url: 'https://velmora.test/login?email=mari%40example.com&code=77&lang=et',
+      }),
+    );
+    expect(dispatched).toContainEqual(
+      expect.objectContaining({ type: 'auth.LOGIN_WITH_MAGIC_LINK', email: 'mari@example.com', code: '77' }),
+    );
+  });
+
+  it('removes its link, keyboard and app-state listeners on unmount; push messages still arrive', () => {
+    const { unmount } = render(<App />);
+    const links = FakeEventSource.open('/device/link-events');
+    unmount();
+    expect(links?.closed).toBe(true);
+    expect(keyboardRemoved.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    dispatched.length = 0;
+    act(() => setVisibility('hidden'));
+    act(() => setVisibility('visible'));
+    act(() => FakeEventSource.open('/device/push-events')?.emit('foreground', { data: {} }));
+    expect(types()).toEqual(['settings.GET_NOTIFICATION']);
   });
 });

@@ -1,11 +1,92 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+// Loading the root sets up, in order: translations, analytics, the outside services, the store.
+import '../i18n';
+import '../core/services/AnalyticsService';
+import './rootSetup';
+import React, { Component } from 'react';
+import {
+  AppRegistry,
+  AppState,
+  Keyboard,
+  StatusBar,
+  Text,
+  View,
+  type EmitterSubscription,
+  type NativeEventSubscription,
+} from 'react-native';
+import { Provider } from 'react-redux';
+import { incomingLinks, type LinkSubscription } from '../platform/incomingLinks';
+import { pushMessaging } from '../platform/pushMessaging';
+import {
+  appStateChange,
+  getNotification,
+  identifyMixpanelAccount,
+  setApplicationMounted,
+  setKeyboardIsVisible,
+} from './settings/actions';
+import { store } from './store/store';
+import { urlMatcher } from './utils/urlMatcher';
 
-// Placeholder root; the real one joins the store, navigator, modal host and toaster.
-export default function App(): React.JSX.Element {
-  return (
-    <View testID="app-root">
-      <Text>Velmora</Text>
-    </View>
-  );
+// Push subscriptions stand for the life of the app, however often the root mounts.
+let pushSubscribed = false;
+
+function subscribeToPush(): void {
+  if (pushSubscribed) return;
+  pushSubscribed = true;
+  pushMessaging.onMessage((message) => store.dispatch(getNotification(message, true)));
+  pushMessaging.onNotificationOpenedApp((message) => store.dispatch(getNotification(message)));
 }
+
+// Stands in for the navigator, the modal host and the toaster until they are joined here.
+function Placeholder({ name, title }: { name: string; title?: string }): React.JSX.Element {
+  return <View testID={`placeholder-${name}`}>{title ? <Text>{title}</Text> : null}</View>;
+}
+
+/** The application root: turns app-wide platform events into actions and shows the top views. */
+export default class App extends Component {
+  private linkSubscription?: LinkSubscription;
+  private keyboardDidShowSubscription?: EmitterSubscription;
+  private keyboardDidHideSubscription?: EmitterSubscription;
+  private appStateSubscription?: NativeEventSubscription;
+
+  override componentDidMount(): void {
+    store.dispatch(setApplicationMounted());
+    this.linkSubscription = incomingLinks.addEventListener('url', ({ url }) => urlMatcher(url));
+    // The answer is read later by the foreground workflow.
+    pushMessaging.requestPermission().catch(() => undefined);
+    this.keyboardDidShowSubscription = Keyboard.addListener('keyboardDidShow', () =>
+      store.dispatch(setKeyboardIsVisible(true)),
+    );
+    this.keyboardDidHideSubscription = Keyboard.addListener('keyboardDidHide', () =>
+      store.dispatch(setKeyboardIsVisible(false)),
+    );
+    subscribeToPush();
+    this.appStateSubscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      store.dispatch(appStateChange());
+      store.dispatch(identifyMixpanelAccount());
+    });
+  }
+
+  override componentWillUnmount(): void {
+    this.linkSubscription?.remove();
+    this.keyboardDidShowSubscription?.remove();
+    this.keyboardDidHideSubscription?.remove();
+    // The web's AppState gives no subscription where page visibility is unknown.
+    this.appStateSubscription?.remove();
+  }
+
+  override render(): React.JSX.Element {
+    return (
+      <Provider store={store}>
+        <View testID="app-root" style={{ flex: 1 }}>
+          <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+          <Placeholder name="navigator" title="Velmora" />
+          <Placeholder name="modal-host" />
+          <Placeholder name="toaster" />
+        </View>
+      </Provider>
+    );
+  }
+}
+
+AppRegistry.registerComponent('App', () => App);

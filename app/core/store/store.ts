@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
 import { TEST_HOOKS } from '../../config';
 import { secureStore } from '../../platform/secureStore';
+import { registerStore } from '../services/storeRef';
 import { createAppStore } from './createAppStore';
 import { actionTypeRecorder } from './testHooks';
 
@@ -13,6 +14,9 @@ const app = createAppStore({ storage: AsyncStorage, secureStore, extraMiddleware
 /** The one application store. */
 export const store = app.store;
 export const persistor = app.persistor;
+
+// The error handler and the link matcher reach the store through this reference.
+registerStore(store);
 
 if (TEST_HOOKS && typeof window !== 'undefined') {
   window.__velmora = { actions: recordedTypes, dispatch: store.dispatch, getState: store.getState };

@@ -1,0 +1,33 @@
+import type { Page } from 'playwright-core';
+import { origin } from './browser';
+
+/** Calls the fake backend's control interface. */
+export async function control(path: string, body?: unknown): Promise<unknown> {
+  const answer = await fetch(`${origin()}/__control/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`control ${path} answered ${answer.status}`);
+  return answer.json();
+}
+
+/** Waits until the running app listens for push messages and links. */
+export async function waitForDeviceStreams(): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const devices = (await control('devices')) as { push: number; link: number };
+    if (devices.push > 0 && devices.link > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('the app never opened its push and link streams');
+}
+
+/** The types of the actions the app has dispatched (test builds only). */
+export function dispatchedTypes(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__velmora?.actions ?? [])]);
+}
+
+/** Waits until the app has dispatched an action of `type`. */
+export async function waitForAction(page: Page, type: string): Promise<void> {
+  await page.waitForFunction((wanted) => window.__velmora?.actions.includes(wanted) ?? false, type);
+}

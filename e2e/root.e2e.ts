@@ -1,0 +1,73 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+import { control, dispatchedTypes, waitForAction, waitForDeviceStreams } from './control';
+
+describe('the application root in the browser', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(() => control('reset', {}));
+
+  it('mounts, restores the saved state and then announces the mount', async () => {
+    const { page, errors } = await openApp(browser);
+    await waitForAction(page, 'settings.APPLICATION_MOUNTED');
+    const types = await dispatchedTypes(page);
+    expect(types[0]).toBe('persist/PERSIST');
+    expect(types).toContain('persist/REHYDRATE');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('delivers push messages and login links from the fake backend to the running app', async () => {
+    const { page, errors } = await openApp(browser);
+    await waitForAction(page, 'settings.APPLICATION_MOUNTED');
+    await waitForDeviceStreams();
+    const message = { notification: { title: 'Wash', body: 'Done' }, data: { order_id: '5' } };
+    expect(await control('push', { kind: 'foreground', message })).toEqual({ delivered: 1 });
+    await control('push', { kind: 'opened', message });
+    await control('link', { url: 'https://velmora.test/?email=mari%40example.com&code=31&lang=et' });
+    await waitForAction(page, 'auth.LOGIN_WITH_MAGIC_LINK');
+    const received = await page.evaluate(() =>
+      (window.__velmora?.actions ?? []).filter(
+        (type) => type === 'settings.GET_NOTIFICATION' || type === 'auth.LOGIN_WITH_MAGIC_LINK',
+      ),
+    );
+    expect(received).toEqual([
+      'settings.GET_NOTIFICATION',
+      'settings.GET_NOTIFICATION',
+      'auth.LOGIN_WITH_MAGIC_LINK',
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('keeps the access token encrypted across a reload, never in the saved record', async () => {
+    const { page, errors } = await openApp(browser);
+    await waitForAction(page, 'persist/REHYDRATE');
+    await page.evaluate(() =>
+      window.__velmora?.dispatch({ type: 'auth.LOGIN_WITH_MAGIC_LINK_SUCCESS', token: 'e2e-secret-token' }),
+    );
+    await page.waitForFunction(() =>
+      Object.values({ ...localStorage }).some((value) => value.includes('"iv"')),
+    );
+    await page.waitForFunction(() => (localStorage.getItem('persist:root') ?? '').includes('auth'));
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain('e2e-secret-token');
+
+    await page.reload();
+    await waitForAction(page, 'persist/REHYDRATE');
+    const token = await page.evaluate(
+      () =>
+        (window.__velmora?.getState() as { auth: { authorizationToken: string | null } }).auth
+          .authorizationToken,
+    );
+    expect(token).toBe('e2e-secret-token');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
