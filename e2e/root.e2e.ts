@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import { launchBrowser, openApp, origin } from './browser';
 import { control, dispatchedTypes, waitForAction, waitForDeviceStreams } from './control';
 
 describe('the application root in the browser', () => {
@@ -30,7 +30,7 @@ describe('the application root in the browser', () => {
     const message = { notification: { title: 'Wash', body: 'Done' }, data: { order_id: '5' } };
     expect(await control('push', { kind: 'foreground', message })).toEqual({ delivered: 1 });
     await control('push', { kind: 'opened', message });
-    await control('link', { url: 'https://velmora.test/?email=mari%40example.com&code=31&lang=et' });
+    await control('link', { url: `${origin()}/?email=mari%40example.com&code=31&lang=et` });
     await waitForAction(page, 'auth.LOGIN_WITH_MAGIC_LINK');
     const received = await page.evaluate(() =>
       (window.__velmora?.actions ?? []).filter(

@@ -99,7 +99,7 @@ describe('App', () => {
     render(<App />);
     act(() =>
       FakeEventSource.open('/device/link-events')?.emit('link', {
-        url: 'https://velmora.test/login?email=mari%40example.com&code=77&lang=et',
+        url: `${window.location.origin}/login?email=mari%40example.com&code=77&lang=et`,
       }),
     );
     expect(dispatched).toContainEqual(
