@@ -11,7 +11,7 @@ const DEFAULT_LANGUAGE = 'en';
 // The translation set-up's language when the slice is made.
 const loadLanguage = (): string => i18n.language || DEFAULT_LANGUAGE;
 
-export const makeInitialSettingsState = (): SettingsState => ({
+export const initialSettingsState: SettingsState = {
   language: loadLanguage(),
   applicationMounted: false,
   validatingCoordinatesRegion: false,
@@ -25,9 +25,7 @@ export const makeInitialSettingsState = (): SettingsState => ({
   servicesLanguage: loadLanguage(),
   firebaseToken: null,
   tempFirebaseToken: null,
-});
-
-export const initialSettingsState: SettingsState = makeInitialSettingsState();
+};
 
 // The language comes from the saved profile, not from the saved settings.
 function restore(state: SettingsState, action: RestoreAction): SettingsState {
