@@ -1,12 +1,6 @@
 import dayjs from 'dayjs';
-import type {
-  DateTimeInput,
-  SliderConstants,
-  SliderPosition,
-  SliderTimeRange,
-  TimeOfDayInput,
-  TimeOfDayRange,
-} from './types';
+import type { OrderTimeRange, SliderConstants } from '../order/types';
+import type { DateTimeInput, SliderPosition, SliderTimeRange, TimeOfDayInput, TimeOfDayRange } from './types';
 
 /**
  * The slider covers startHour..endHour in rows of half an hour; the bottom handle's position
@@ -94,9 +88,6 @@ function onDay(day: DateTimeInput, time: TimeOfDayInput): Date {
 }
 
 /** The chosen window as local date-times on the calendar day of `day`. */
-export function getBeginningAndEndDate(
-  day: DateTimeInput,
-  range: TimeOfDayRange,
-): { beginning: Date; ending: Date } {
+export function getBeginningAndEndDate(day: DateTimeInput, range: TimeOfDayRange): OrderTimeRange {
   return { beginning: onDay(day, range.beginning), ending: onDay(day, range.ending) };
 }

@@ -1,13 +1,6 @@
 import type { ConfigType } from 'dayjs';
 
-/** Geometry of the time slider, in points (but `amountOfHours`). */
-export interface SliderConstants {
-  bottomPosition: number;
-  minDifference: number;
-  listItemHeight: number;
-  amountOfHours: number;
-  realSliderHeight: number;
-}
+export type { OrderTimeRange, SliderConstants } from '../order/types';
 
 /** A time of day on the slider: [hour, minute], the minute a quarter hour. */
 export type SliderTime = [number, number];
