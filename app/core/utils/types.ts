@@ -1,6 +1,15 @@
 import type { ConfigType } from 'dayjs';
 
-export type { OrderTimeRange, SliderConstants } from '../order/types';
+export type { OrderTimeRange } from '../order/types';
+
+/** Geometry of the time slider, in points (but `amountOfHours`). */
+export interface SliderConstants {
+  bottomPosition: number;
+  minDifference: number;
+  listItemHeight: number;
+  amountOfHours: number;
+  realSliderHeight: number;
+}
 
 /** A time of day on the slider: [hour, minute], the minute a quarter hour. */
 export type SliderTime = [number, number];
