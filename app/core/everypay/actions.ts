@@ -21,7 +21,9 @@ export const setPaymentCardValues = (
   values: PaymentCardValues | Record<string, never>,
 ): SetPaymentCardValuesAction => ({ type: types.SET_PAYMENT_CARD_VALUES, values });
 
-export const setPaymentStatusMonitoringState = (state: string | null): SetPaymentStatusMonitoringStateAction => ({
+export const setPaymentStatusMonitoringState = (
+  state: string | null,
+): SetPaymentStatusMonitoringStateAction => ({
   type: types.SET_PAYMENT_STATUS_MONITORING_STATE,
   state,
 });

@@ -4,7 +4,9 @@
  */
 export function cardFailureOf(error: unknown): Error {
   const message =
-    typeof (error as { message?: unknown } | null)?.message === 'string' ? (error as Error).message : String(error);
+    typeof (error as { message?: unknown } | null)?.message === 'string'
+      ? (error as Error).message
+      : String(error);
   const failure = new Error(message);
   const name = (error as { name?: unknown } | null)?.name;
   if (typeof name === 'string' && name) failure.name = name;

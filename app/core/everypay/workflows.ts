@@ -43,7 +43,13 @@ const THREE_DS_MODAL = 'EVERYPAY_3DS';
 const STATUS_READ_INTERVAL_MS = 1000;
 
 /** The card fields of the payment-profile form; emptied whenever the card step ends. */
-export const CARD_FORM_FIELDS = ['card_holder_name', 'card_number', 'expire_month', 'expire_year', 'card_cvv'];
+export const CARD_FORM_FIELDS = [
+  'card_holder_name',
+  'card_number',
+  'expire_month',
+  'expire_year',
+  'card_cvv',
+];
 
 type State = AppState & { everypay: EverypayState };
 
@@ -71,7 +77,9 @@ function* failCardStep(error: unknown, failureType: string | null): SagaIterator
 const showsThreeDs = (paymentURL: string) => (state: State) => {
   const { modalType, modalProps, modalStack } = state.modal;
   if (modalType === THREE_DS_MODAL && modalProps?.paymentURL === paymentURL) return true;
-  return modalStack.some((entry) => entry.modalType === THREE_DS_MODAL && entry.modalProps?.paymentURL === paymentURL);
+  return modalStack.some(
+    (entry) => entry.modalType === THREE_DS_MODAL && entry.modalProps?.paymentURL === paymentURL,
+  );
 };
 
 export function* startEverypayPaymentWorkflow(): SagaIterator {
@@ -86,7 +94,10 @@ export function* startEverypayPaymentWorkflow(): SagaIterator {
   }
 }
 
-export function* submitCardDataToEveryPayWorkflow({ apiUserName, paymentURL }: SubmitCardDataAction): SagaIterator {
+export function* submitCardDataToEveryPayWorkflow({
+  apiUserName,
+  paymentURL,
+}: SubmitCardDataAction): SagaIterator {
   try {
     const values: EveryPayCardRequest['cc_details'] = yield select(selectPaymentCardValues);
     const body: EveryPayCardRequest = {
@@ -150,7 +161,9 @@ function* followPaymentStatus(paymentURL: string): SagaIterator {
   }
 }
 
-export function* paymentStatusMonitoringWorkflow({ paymentURL }: StartPaymentStatusMonitoringAction): SagaIterator {
+export function* paymentStatusMonitoringWorkflow({
+  paymentURL,
+}: StartPaymentStatusMonitoringAction): SagaIterator {
   const outcome: { ended?: unknown } = yield race({
     ended: call(followPaymentStatus, paymentURL),
     stopped: take(types.STOP_PAYMENT_STATUS_MONITORING),
@@ -163,13 +176,19 @@ export function* paymentStatusMonitoringWorkflow({ paymentURL }: StartPaymentSta
 export function* fetchPaymentTokenInfoWorkflow(): SagaIterator {
   const { callback, paymentReference }: EverypayState = yield select((state: State) => state.everypay);
   const params: Record<string, unknown> | undefined = yield select(
-    (state: State) => (state as { nav?: { activeRoute?: { params?: Record<string, unknown> } | null } }).nav?.activeRoute?.params,
+    (state: State) =>
+      (state as { nav?: { activeRoute?: { params?: Record<string, unknown> } | null } }).nav?.activeRoute
+        ?.params,
   );
   try {
-    const answer: AxiosResponse<PaymentTokenInfo> = yield call([apiClient, apiClient.get], TOKEN_STATUS_PATH, {
-      payment_reference: paymentReference,
-      organizationId: params?.id ?? undefined,
-    });
+    const answer: AxiosResponse<PaymentTokenInfo> = yield call(
+      [apiClient, apiClient.get],
+      TOKEN_STATUS_PATH,
+      {
+        payment_reference: paymentReference,
+        organizationId: params?.id ?? undefined,
+      },
+    );
     if (typeof callback === 'function') yield call(callback, answer.data);
     yield put({ type: types.FETCH_PAYMENT_TOKEN_INFO_SUCCESS });
     yield call(clearCardData);

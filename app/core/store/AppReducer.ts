@@ -7,6 +7,7 @@ import { orderReducer } from '../order/reducer';
 import { vehicleReducer } from '../vehicle/reducer';
 import { toasterReducer } from '../toaster/reducer';
 import { formDataReducer } from '../formData/reducer';
+import { everypayReducer } from '../everypay/reducer';
 
 /**
  * The slice reducers, keyed by slice. Each slice registers itself here; `AppReducer` hands
@@ -21,6 +22,7 @@ export const sliceReducers = {
   vehicle: vehicleReducer,
   toaster: toasterReducer,
   formData: formDataReducer,
+  everypay: everypayReducer,
 } satisfies Record<string, Reducer>;
 
 export const AppReducer = combineReducers(sliceReducers);

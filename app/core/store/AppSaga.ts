@@ -1,9 +1,10 @@
 import { all } from 'redux-saga/effects';
+import { everypayWorkflows } from '../everypay/workflows';
 import type { WatcherList } from './types';
 
 // The watcher lists of the six workflow units, in this order: sign-in, settings, user, order,
 // navigation, card payment. Each unit adds its list here as it arrives.
-const watcherLists: WatcherList[] = [];
+const watcherLists: WatcherList[] = [everypayWorkflows];
 
 /** The root workflow: every watcher of every unit, side by side, for the whole run. */
 export function* AppSaga() {
