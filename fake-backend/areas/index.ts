@@ -11,6 +11,7 @@ import { mountHealth } from './health.ts';
 import { mountLocations } from './locations.ts';
 import { mountOrders } from './orders.ts';
 import { mountOrganizations } from './organizations.ts';
+import { mountPrivacyPolicy } from './privacyPolicy.ts';
 import { mountPromoCodes } from './promoCodes.ts';
 import { mountRegionCheck } from './regionCheck.ts';
 import { mountSignIn } from './signIn.ts';
@@ -43,4 +44,5 @@ export const areas: Area[] = [
   mountRegionCheck,
   mountSignInProvider,
   mountDevice,
+  mountPrivacyPolicy,
 ];
