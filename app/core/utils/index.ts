@@ -1,3 +1,9 @@
+import {
+  setUserAndSuperProperties,
+  trackUserMovement,
+  trackWithOrderProperties,
+  trackWithOrganizationProperties,
+} from './analytics';
 import { creditCardExpired } from './cards';
 import { getNextWeekDay, getRelativeTime } from './dayWords';
 import { detailedTimeLength, shortTimeLength } from './durations';
@@ -12,6 +18,8 @@ import {
 } from './sliderGeometry';
 import { urlMatcher } from './urlMatcher';
 
+export * from './analytics';
+export * from './analyticsProperties';
 export * from './cards';
 export * from './dayWords';
 export * from './durations';
@@ -40,6 +48,10 @@ export const utils = {
   getVehicleIconByType,
   getCountryIconByCode,
   urlMatcher,
+  setUserAndSuperProperties,
+  trackWithOrderProperties,
+  trackWithOrganizationProperties,
+  trackUserMovement,
 };
 
 export default utils;
