@@ -1,4 +1,5 @@
 import { combineReducers, type Reducer } from 'redux';
+import { navReducer } from '../nav/reducer';
 import { authReducer } from '../auth/reducer';
 import { settingsReducer } from '../settings/reducer';
 import { modalReducer } from '../modal/reducer';
@@ -14,6 +15,7 @@ import { everypayReducer } from '../everypay/reducer';
  * every action, the restore action included, to each of them.
  */
 export const sliceReducers = {
+  nav: navReducer,
   auth: authReducer,
   settings: settingsReducer,
   modal: modalReducer,

@@ -50,3 +50,21 @@ describe('the application store across a restart', () => {
     expect(app.store.getState().settings.language).toBe('en');
   });
 });
+
+describe('AppReducer', () => {
+  it('joins the ten slices in order', () => {
+    const app = startApp();
+    expect(Object.keys(app.store.getState()).filter((key) => key !== '_persist')).toEqual([
+      'nav',
+      'auth',
+      'settings',
+      'modal',
+      'user',
+      'order',
+      'vehicle',
+      'toaster',
+      'formData',
+      'everypay',
+    ]);
+  });
+});
