@@ -1,15 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
+import type { AppState } from '../../core/store/AppReducer';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Loader } from '../layout/Loader';
 import { Colors, Styles } from '../styles';
 import { guardedPress } from './pressGuard';
 import type { TextButtonProps } from './types';
-
-interface KeyboardFlagState {
-  settings: { keyboardIsVisible: boolean };
-}
 
 export const TextButtonStyles = StyleSheet.create({
   box: {
@@ -40,7 +37,7 @@ function KitTextButton({
   loaderColor,
   testID,
 }: TextButtonProps): React.JSX.Element | null {
-  const keyboardIsVisible = useSelector((state: KeyboardFlagState) => state.settings.keyboardIsVisible);
+  const keyboardIsVisible = useSelector((state: AppState) => state.settings.keyboardIsVisible);
   if (!visible) return null;
   return (
     <TouchableOpacity

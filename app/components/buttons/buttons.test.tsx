@@ -3,6 +3,7 @@ import { act, fireEvent } from '@testing-library/react';
 import { haptics } from '../../platform/haptics';
 import { Images } from '../../assets/images';
 import { SimpleButtonTypes } from '../../core/constants';
+import { setKeyboardIsVisible } from '../../core/settings/actions';
 import { renderKit } from '../testing/renderKit';
 import { GreyButton, PrimaryButton, SecondaryButton, SimpleButton, TextButton } from './index';
 import { simpleButtonLook } from './simpleButtonStyles';
@@ -165,7 +166,7 @@ describe('TextButton', () => {
     );
     expect(getComputedStyle(getByTestId('t')).position).not.toBe('absolute');
     act(() => {
-      store.dispatch({ type: 'test.SET', state: { settings: { keyboardIsVisible: true } } } as never);
+      store.dispatch(setKeyboardIsVisible(true));
     });
     expect(getComputedStyle(getByTestId('t')).position).toBe('absolute');
   });

@@ -1,12 +1,5 @@
-import { createStore, type Reducer } from 'redux';
+import { createStore } from 'redux';
+import { AppReducer } from '../../core/store/AppReducer';
 
-// A fixed state for the gallery: just what the shown components read.
-export const galleryState = {
-  settings: { keyboardIsVisible: false },
-};
-
-export type GalleryState = typeof galleryState;
-
-const reducer: Reducer<GalleryState> = (state = galleryState) => state;
-
-export const galleryStore = createStore(reducer);
+// The app's reducers without workflows: the gallery only shows what the components draw.
+export const galleryStore = createStore(AppReducer);

@@ -1,33 +1,42 @@
-// Test helper: renders kit components inside the providers they expect.
+// Test helper: renders kit components with the app's real reducers and the providers they expect.
 import React from 'react';
 import { render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createStore, type Reducer, type Store } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppReducer, type AppState } from '../../core/store/AppReducer';
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export type TestState = Record<string, unknown>;
+/** Fields to lay over each slice's initial state. */
+export type StateOverrides = { [K in keyof AppState]?: Partial<AppState[K]> };
 
-/** A store whose state tests set whole with `{ type: 'test.SET', state }`; it records every action. */
-export function createTestStore(initial: TestState): Store<TestState> & { actions: { type: string }[] } {
-  const actions: { type: string }[] = [];
-  const reducer: Reducer<TestState> = (state = initial, action) => {
-    if (!action.type.startsWith('@@redux')) actions.push(action);
-    if (action.type === 'test.SET') return (action as unknown as { state: TestState }).state;
-    return state;
+export type KitStore = Store<AppState> & { actions: UnknownAction[] };
+
+export function createKitStore(overrides: StateOverrides = {}): KitStore {
+  const initial = AppReducer(undefined, { type: '@@kit/INIT' });
+  const state = Object.fromEntries(
+    Object.entries(initial).map(([slice, value]) => [
+      slice,
+      { ...value, ...(overrides[slice as keyof AppState] ?? {}) },
+    ]),
+  ) as AppState;
+  const actions: UnknownAction[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    actions.push(action as UnknownAction);
+    return next(action);
   };
-  return Object.assign(createStore(reducer), { actions });
+  return Object.assign(createStore(AppReducer, state, applyMiddleware(recorder)), { actions });
 }
 
 export function renderKit(
-  ui: React.ReactElement,
-  state: TestState = { settings: { keyboardIsVisible: false } },
-): RenderResult & { store: ReturnType<typeof createTestStore> } {
-  const store = createTestStore(state);
+  ui: React.ReactNode,
+  overrides: StateOverrides = {},
+): RenderResult & { store: KitStore } {
+  const store = createKitStore(overrides);
   const wrap = (node: React.ReactNode): React.ReactElement => (
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>

@@ -1,0 +1,107 @@
+import React, { memo } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Images } from '../../assets/images';
+import { SimpleButton } from '../buttons/SimpleButton';
+import { Colors, Fonts } from '../styles';
+import { TITLE_FONT_SIZE } from './titleSize';
+
+export interface CommonHeaderProps {
+  headerName?: string;
+  onPress: () => void;
+  subHeader?: string;
+  editable?: boolean;
+  onPressHeader?: () => void;
+  cantClose?: boolean;
+  buttonType?: string;
+  headerStyle?: StyleProp<ViewStyle>;
+  headerTextStyle?: StyleProp<TextStyle>;
+  headerContainerStyle?: StyleProp<ViewStyle>;
+  headerIconStyle?: StyleProp<ImageStyle>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    position: 'absolute',
+    top: 24,
+    left: 0,
+    right: 0,
+    width: '100%',
+    paddingLeft: 24,
+    paddingRight: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: { ...Fonts.BOLD, color: Colors.theme_color, fontSize: TITLE_FONT_SIZE, flex: 1 },
+  editable: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start' },
+  column: { flex: 1 },
+  subHeader: { ...Fonts.BOLD, fontSize: 12, color: Colors.purple_icon },
+  close: { width: 48, borderRadius: 12, backgroundColor: Colors.theme_color, alignSelf: 'flex-start' },
+  closeIcon: { tintColor: Colors.white },
+  editIcon: { width: 16, height: 16, marginLeft: 6 },
+});
+
+const doNothing = (): void => {};
+
+function KitCommonHeader({
+  headerName,
+  onPress,
+  subHeader,
+  editable = false,
+  onPressHeader = doNothing,
+  cantClose = false,
+  buttonType,
+  headerStyle,
+  headerTextStyle,
+  headerContainerStyle,
+  headerIconStyle,
+}: CommonHeaderProps): React.JSX.Element {
+  const title = (
+    <Text style={[styles.title, headerTextStyle]} numberOfLines={1}>
+      {headerName}
+    </Text>
+  );
+  let titleBlock: React.ReactNode;
+  if (editable) {
+    titleBlock = (
+      <SimpleButton containerStyle={styles.editable} onPress={onPressHeader} testID="common-header-edit">
+        {title}
+        <Image source={Images.edit} style={styles.editIcon} />
+      </SimpleButton>
+    );
+  } else if (subHeader) {
+    titleBlock = (
+      <View style={styles.column}>
+        {title}
+        <Text style={styles.subHeader}>{subHeader}</Text>
+      </View>
+    );
+  } else {
+    titleBlock = title;
+  }
+  return (
+    <View style={[styles.row, headerStyle]} testID="common-header">
+      {titleBlock}
+      {cantClose ? null : (
+        <SimpleButton
+          icon={Images['icon-close']}
+          iconStyle={[styles.closeIcon, headerIconStyle]}
+          containerType={buttonType}
+          containerStyle={[styles.close, headerContainerStyle]}
+          onPress={onPress}
+          testID="common-header-close"
+        />
+      )}
+    </View>
+  );
+}
+
+export const CommonHeader = memo(KitCommonHeader);
