@@ -1,5 +1,21 @@
 // The components index: the one way screens and dialogs reach the kit's components.
 export * from './buttons';
+export { Fade } from './inputs/Fade';
+export { TextInputCustom } from './inputs/TextInputCustom';
+export { CodeInputsRow } from './inputs/CodeInputsRow';
+export { KeyboardAwareContainer } from './inputs/KeyboardAwareContainer';
+export { LicencePlate } from './licencePlate/LicencePlate';
+export { OrderFlowHeader } from './headers/OrderFlowHeader';
+export { ProgressIndicators } from './headers/ProgressIndicators';
+export { CommonHeader } from './headers/CommonHeader';
+export { LineSeparator } from './headers/LineSeparator';
+export { Header } from './headers/Header';
+export { TouchableList } from './lists/TouchableList';
+export { ListItem } from './lists/ListItem';
+export { CommonTextInput } from './lists/CommonTextInput';
+export { UserImage } from './profile/UserImage';
+export { SupportInformation } from './profile/SupportInformation';
+export { DeletionOverlay } from './profile/DeletionOverlay';
 export { TouchableOpacity } from './layout/TouchableOpacity';
 export { Loader } from './layout/Loader';
 export { LoaderBox } from './layout/LoaderBox';
@@ -7,3 +23,4 @@ export { Gradient } from './layout/Gradient';
 export { GradientContainer } from './layout/GradientContainer';
 export { RoundedHeader } from './layout/RoundedHeader';
 export { ButtonsContainer } from './layout/ButtonsContainer';
+export type { ListItemRecord } from './lists/types';

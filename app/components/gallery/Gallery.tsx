@@ -19,6 +19,7 @@ import {
 } from '../index';
 import { Colors, Fonts, Styles } from '../styles';
 import { galleryStore } from './galleryStore';
+import { HeadersSection, InputsSection } from './FormsSection';
 import { Section } from './Section';
 
 const styles = StyleSheet.create({
@@ -134,6 +135,8 @@ export function Gallery(): React.JSX.Element {
               </GradientContainer>
             </View>
           </Section>
+          <HeadersSection />
+          <InputsSection />
           <Section title="images">
             <View style={styles.row}>
               {(Object.keys(Images) as ImageName[]).map((name) => (
