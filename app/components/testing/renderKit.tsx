@@ -2,7 +2,7 @@
 import React from 'react';
 import { render, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, createStore, type Middleware, type Store, type UnknownAction } from 'redux';
+import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppReducer, type AppState } from '../../core/store/AppReducer';
 
@@ -14,7 +14,11 @@ const metrics = {
 /** Fields to lay over each slice's initial state. */
 export type StateOverrides = { [K in keyof AppState]?: Partial<AppState[K]> };
 
-export type KitStore = Store<AppState> & { actions: UnknownAction[] };
+function buildStore(state: AppState, recorder: Middleware) {
+  return createStore(AppReducer, state, applyMiddleware(recorder));
+}
+
+export type KitStore = ReturnType<typeof buildStore> & { actions: UnknownAction[] };
 
 export function createKitStore(overrides: StateOverrides = {}): KitStore {
   const initial = AppReducer(undefined, { type: '@@kit/INIT' });
@@ -29,7 +33,7 @@ export function createKitStore(overrides: StateOverrides = {}): KitStore {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  return Object.assign(createStore(AppReducer, state, applyMiddleware(recorder)), { actions });
+  return Object.assign(buildStore(state, recorder), { actions });
 }
 
 export function renderKit(
