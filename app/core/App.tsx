@@ -1,6 +1,8 @@
-// Loading the root sets up, in order: translations, analytics, the outside services, the store.
+// Loading the root sets up, in order: translations, analytics, constants, the outside services,
+// the store.
 import '../i18n';
-import '../core/services/AnalyticsService';
+import './services/AnalyticsService';
+import './constants';
 import './rootSetup';
 import React, { Component } from 'react';
 import {
