@@ -52,6 +52,15 @@ describe('NavigationService', () => {
     expect(navigator.navigate).toHaveBeenCalledWith('Login', undefined);
   });
 
+  it('runs kept steps before a new one once the navigator has become ready unannounced', () => {
+    const navigator = fakeNavigator(false);
+    NavigationService.setTopLevelNavigator(navigator);
+    NavigationService.navigate('Dashboard');
+    navigator.ready = true;
+    NavigationService.navigate('Map');
+    expect(navigator.navigate.mock.calls.map(([route]) => route)).toEqual(['Dashboard', 'Map']);
+  });
+
   it('does not reach a navigator that went away', () => {
     const navigator = fakeNavigator();
     NavigationService.setTopLevelNavigator(navigator);

@@ -19,9 +19,10 @@ let waiting: Step[] = [];
 const isUsable = (held: TopLevelNavigator | null): held is TopLevelNavigator =>
   held !== null && (held.isReady?.() ?? true);
 
+// Kept steps go first, so the order of requests holds even when readiness was not announced.
 function run(step: Step): void {
-  if (isUsable(navigator)) step(navigator);
-  else waiting.push(step);
+  waiting.push(step);
+  flush();
 }
 
 function flush(): void {
