@@ -94,3 +94,44 @@ describe('look-up order', () => {
     expect(i18n.t('probe_context', { context: 'x' })).toBe('Own key');
   });
 });
+
+describe('look-up order over every place', () => {
+  // Each probe key stands only in the places listed, so a wrong namespace or language order,
+  // or a plural form sought beyond the first place that holds the key, picks another text.
+  const placements: [string, string, string, string][] = [
+    ['et', 'label', 'probe_estonian_after_english', 'Estonian'],
+    ['fi', 'label', 'probe_estonian_after_english', 'Finnish'],
+    ['ru', 'label', 'probe_estonian_after_english', 'Russian'],
+    ['pl', 'label', 'probe_estonian_after_english', 'Polish'],
+    ['ru', 'label', 'probe_russian_before_polish', 'Russian'],
+    ['pl', 'label', 'probe_russian_before_polish', 'Polish'],
+    ['pl', 'label', 'probe_polish_last', 'Polish'],
+    ['et', 'header', 'probe_skips_current', 'Estonian'],
+    ['fi', 'header', 'probe_skips_current', 'Finnish'],
+    ['en', 'label', 'probe_header_first', 'English label'],
+    ['en', 'header', 'probe_header_first', 'English header'],
+    ['en', 'button', 'probe_label_before_button', 'English button'],
+    ['en', 'label', 'probe_label_before_button', 'English label'],
+    ['pl', 'label', 'probe_namespace_over_language', 'Polish label'],
+    ['xx', 'button', 'probe_namespace_over_language', 'Own button'],
+    ['xx', 'header', 'probe_plural', 'Own {{count}}'],
+    ['en', 'header', 'probe_plural_plural', 'English {{count}}'],
+  ];
+  for (const [language, ns, key, text] of placements) i18n.addResource(language, ns, key, text);
+
+  it.each([
+    ['xx', 'probe_estonian_after_english', {}, 'Estonian'],
+    ['xx', 'probe_russian_before_polish', {}, 'Russian'],
+    ['xx', 'probe_polish_last', {}, 'Polish'],
+    ['et', 'probe_skips_current', {}, 'Estonian'],
+    ['fi', 'probe_skips_current', {}, 'Finnish'],
+    ['ru', 'probe_skips_current', {}, 'Estonian'],
+    ['xx', 'probe_header_first', {}, 'English header'],
+    ['xx', 'probe_label_before_button', {}, 'English label'],
+    ['xx', 'probe_namespace_over_language', {}, 'Polish label'],
+    ['xx', 'probe_plural', { count: 2 }, 'Own 2'],
+  ])('in %s gives %s with %j as %j', async (language, key, options, text) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t(key, options)).toBe(text);
+  });
+});

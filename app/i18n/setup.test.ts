@@ -32,6 +32,7 @@ describe('i18n look-up', () => {
     ['both', 'Interior & Exterior'],
     ['', 'clean'],
     [undefined, 'clean'],
+    ['waxing', 'clean'],
   ])('looks clean up with the context %j', (context, text) => {
     expect(i18n.t('clean', { context })).toBe(text);
   });

@@ -110,7 +110,7 @@ describe('the product name', () => {
     ru: translationsRu,
     pl: translationsPl,
   };
-  it.each([
+  const namingTables: [string, string[]][] = [
     ['wash_failed', ['en', 'et', 'fi', 'ru', 'pl']],
     ['by_continuing_agreeing_to_velmora', ['en', 'et', 'fi', 'ru', 'pl']],
     ['already_velmora_client', ['en', 'et', 'pl']],
@@ -119,10 +119,24 @@ describe('the product name', () => {
     ['no_user_with_this_email_text', ['et', 'ru']],
     ['order_coming_up_1', ['pl']],
     ['washer_is_here', ['pl']],
-  ])('stands in %s of exactly the tables %j', (key, naming) => {
+  ];
+
+  it.each(namingTables)('stands in %s of exactly the tables %j', (key, naming) => {
     const named = Object.entries(byTable)
       .filter(([, table]) => /Velmor/.test((table.header as TranslationEntries)[key] ?? ''))
       .map(([code]) => code);
     expect(named).toEqual(naming);
+  });
+
+  it('stands in no text beyond those', () => {
+    const listed = namingTables.flatMap(([key, codes]) => codes.map((code) => `${code}:${key}`));
+    const found = Object.entries(byTable).flatMap(([code, table]) =>
+      NAMESPACES.flatMap((ns) =>
+        Object.entries(table[ns] as TranslationEntries)
+          .filter(([, text]) => /Velmor/i.test(text))
+          .map(([key]) => `${code}:${key}`),
+      ),
+    );
+    expect(found.sort()).toEqual(listed.sort());
   });
 });
