@@ -19,8 +19,13 @@ export class FakeEventSource {
   }
 
   emit(name: string, data: unknown): void {
+    this.emitText(name, JSON.stringify(data));
+  }
+
+  /** Delivers an event with this exact data text. */
+  emitText(name: string, text: string): void {
     if (this.closed) return;
-    const event = new MessageEvent(name, { data: JSON.stringify(data) });
+    const event = new MessageEvent(name, { data: text });
     for (const listener of this.listeners.get(name) ?? []) listener(event);
   }
 
