@@ -1,0 +1,102 @@
+import { act, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { Images } from '../../assets/images';
+import { showToaster } from '../../core/toaster/actions';
+import { toasterReducer } from '../../core/toaster/reducer';
+import { haptics } from '../../platform/haptics';
+import { Toaster } from './Toaster';
+
+function setUp() {
+  const store = createStore(
+    combineReducers({ toaster: toasterReducer, settings: () => ({ keyboardIsVisible: false }) }),
+  );
+  render(
+    <Provider store={store}>
+      <Toaster />
+    </Provider>,
+  );
+  return store;
+}
+
+const shownText = () => screen.queryByTestId('toaster')?.textContent ?? null;
+const iconSource = () => screen.getByTestId('toaster').querySelector('img')?.getAttribute('src');
+const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+// Under the test runner the platform's animations finish at once, so a cycle lasts the
+// 3600 ms of its timer here; the browser journeys see the slides.
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('Toaster', () => {
+  it('shows nothing while no toast is shown', () => {
+    setUp();
+    expect(shownText()).toBeNull();
+  });
+
+  it('shows a toast for 3600 ms from its slide-in, then hides it', () => {
+    const store = setUp();
+    act(() => store.dispatch(showToaster('Saved')));
+    expect(shownText()).toBe('Saved');
+    advance(3599);
+    expect(store.getState().toaster.show).toBe(true);
+    advance(1);
+    expect(store.getState().toaster.show).toBe(false);
+    expect(shownText()).toBeNull();
+  });
+
+  it('shows toasts asked for in quick succession in order, each for its full time, one impulse each', () => {
+    const trigger = vi.spyOn(haptics, 'trigger');
+    const store = setUp();
+    act(() => {
+      store.dispatch(showToaster('A'));
+      store.dispatch(showToaster('B', true));
+    });
+    const seen: Array<string | null> = [shownText()];
+    advance(1000);
+    act(() => store.dispatch(showToaster('C')));
+    advance(2599);
+    seen.push(shownText());
+    for (let t = 0; t < 2; t += 1) {
+      advance(1);
+      seen.push(shownText());
+      advance(3599);
+      seen.push(shownText());
+    }
+    advance(1);
+    expect(seen).toEqual(['A', 'A', 'B', 'B', 'C', 'C']);
+    expect(shownText()).toBeNull();
+    expect(trigger.mock.calls.map(([kind]) => kind)).toEqual([
+      'notificationSuccess',
+      'notificationError',
+      'notificationSuccess',
+    ]);
+    expect(trigger.mock.calls.every(([, options]) => options?.enableVibrateFallback === false)).toBe(true);
+  });
+
+  it('shows a text asked for again while it shows only once', () => {
+    const store = setUp();
+    act(() => {
+      store.dispatch(showToaster('Same'));
+      store.dispatch(showToaster('Same', true));
+    });
+    advance(3600);
+    expect(shownText()).toBeNull();
+  });
+
+  it.each([
+    ['a success toast without an icon', false, null, Images['icon-checked-green'].uri],
+    ['an error toast without an icon', true, null, Images['icon-close-small'].uri],
+    ['a toast with its own icon', true, { uri: 'data:image/png;base64,AAAA' }, 'data:image/png;base64,AAAA'],
+  ])('%s shows the right icon', (_title, isError, icon, expected) => {
+    const store = setUp();
+    act(() => store.dispatch(showToaster('Icon', isError, icon)));
+    expect(iconSource()).toBe(expected);
+  });
+});

@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { combineReducers, legacy_createStore as createStore } from 'redux';
+import { hideModal, showModal } from '../core/modal/actions';
+import { modalReducer } from '../core/modal/reducer';
+import type { DialogProps } from './types';
+
+const mounts: string[] = [];
+
+vi.mock('./ModalComponents', () => {
+  function Dialog(name: string) {
+    return function TestDialog({ hideModal: close, label }: DialogProps) {
+      React.useEffect(() => {
+        mounts.push(`${name}:${String(label)}`);
+      }, []);
+      return (
+        <Text testID={`dialog-${name}`} onPress={close}>
+          {`${name} ${String(label)}`}
+        </Text>
+      );
+    };
+  }
+  return { ModalComponents: { ORDER_START: Dialog('ORDER_START'), LIST_SELECTOR: Dialog('LIST_SELECTOR') } };
+});
+
+const { ModalHost } = await import('./ModalHost');
+
+function setUp() {
+  const store = createStore(combineReducers({ modal: modalReducer }));
+  render(
+    <Provider store={store}>
+      <ModalHost />
+    </Provider>,
+  );
+  return store;
+}
+
+/** Ends the window's fade-in, as the browser does once its animation has played. */
+function endFadeIn() {
+  let element = screen.getByTestId('modal-window');
+  while (element.parentElement && element.parentElement.parentElement !== document.body) {
+    element = element.parentElement;
+  }
+  fireEvent.animationEnd(element);
+}
+
+const shown = () => screen.queryByTestId('modal-window')?.textContent ?? null;
+
+afterEach(() => {
+  mounts.length = 0;
+});
+
+describe('ModalHost', () => {
+  it('shows no window without a modal type', () => {
+    setUp();
+    expect(screen.queryByTestId('modal-window')).toBeNull();
+  });
+
+  it('shows nothing for a type the registry lacks', () => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('NO_SUCH_DIALOG', { label: 'x' })));
+    expect(screen.queryByTestId('modal-window')).toBeNull();
+  });
+
+  it('hands the dialog its properties and a close function', () => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'first' })));
+    expect(shown()).toBe('ORDER_START first');
+    fireEvent.click(screen.getByTestId('dialog-ORDER_START'));
+    expect(store.getState().modal.modalType).toBeNull();
+    expect(shown()).toBeNull();
+  });
+
+  it('brings the covered dialog back with its own properties, created afresh', () => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'start' })));
+    act(() => store.dispatch(showModal('LIST_SELECTOR', { label: 'vehicles' })));
+    expect(shown()).toBe('LIST_SELECTOR vehicles');
+    act(() => store.dispatch(hideModal()));
+    expect(shown()).toBe('ORDER_START start');
+    expect(mounts).toEqual(['ORDER_START:start', 'LIST_SELECTOR:vehicles', 'ORDER_START:start']);
+  });
+
+  it('creates a dialog opened over one of its own type afresh', () => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'a' })));
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'b' })));
+    act(() => store.dispatch(hideModal()));
+    expect(mounts).toEqual(['ORDER_START:a', 'ORDER_START:b', 'ORDER_START:a']);
+  });
+
+  it('lets a modal property named hideModal win over the host close function', () => {
+    const store = setUp();
+    const own = vi.fn();
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'own', hideModal: own })));
+    fireEvent.click(screen.getByTestId('dialog-ORDER_START'));
+    expect(own).toHaveBeenCalled();
+    expect(store.getState().modal.modalType).toBe('ORDER_START');
+  });
+
+  it('closes only the top dialog on Escape, as on the back button', () => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'start' })));
+    act(() => store.dispatch(showModal('LIST_SELECTOR', { label: 'vehicles' })));
+    endFadeIn();
+    act(() => {
+      fireEvent.keyUp(document, { key: 'Escape' });
+    });
+    expect(shown()).toBe('ORDER_START start');
+    act(() => {
+      fireEvent.keyUp(document, { key: 'Escape' });
+    });
+    expect(shown()).toBeNull();
+  });
+
+  it.each([
+    ['with isFullScreen on an opaque white window', { isFullScreen: true }, 'rgb(255, 255, 255)'],
+    ['without it on the dimmed backdrop', {}, 'rgba(13, 15, 46, 0.8)'],
+  ])('stands %s', (_title, props, colour) => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('ORDER_START', { label: 'x', ...props })));
+    expect(getComputedStyle(screen.getByTestId('modal-window')).backgroundColor).toBe(colour);
+  });
+});

@@ -1,0 +1,164 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { NavigationService, type TopLevelNavigator } from '../core/services/NavigationService';
+import { screens } from '../screens';
+import { NavigationController, type ReportTarget } from './navigationController';
+import type { ScreenNavigation, ScreenProps } from './screenTypes';
+import { settingsSwipeBackEnabled } from './swipeBack';
+import { fadeIn, slideFromBottom, timedTransitionSpec } from './transitions';
+import { BaseNavigator, screenOfRoute, type ScreenRouteName } from './tree';
+import type { NavigatorDef, NavigatorState } from './types';
+
+const ControllerContext = createContext<NavigationController | null>(null);
+
+const noHeader: StackNavigationOptions = { headerShown: false };
+
+// The switch changes branches at once; the stacks animate over 1000 ms.
+const navigatorOptions: Record<string, StackNavigationOptions> = {
+  BaseNavigator: { ...noHeader, animation: 'none', gestureEnabled: false },
+  LoginStack: noHeader,
+  MainStack: {
+    ...noHeader,
+    cardStyleInterpolator: slideFromBottom,
+    transitionSpec: timedTransitionSpec,
+    gestureDirection: 'vertical',
+  },
+  OrdersStack: { ...noHeader, cardStyleInterpolator: fadeIn, transitionSpec: timedTransitionSpec },
+  SettingsStack: { ...noHeader, cardStyleInterpolator: fadeIn, transitionSpec: timedTransitionSpec },
+};
+
+type RouteOptions = StackNavigationOptions | ((props: { route: unknown }) => StackNavigationOptions);
+
+const routeOptions: Record<string, Record<string, RouteOptions>> = {
+  MainStack: {
+    Settings: ({ route }) => ({
+      gestureEnabled: settingsSwipeBackEnabled(route as Parameters<typeof settingsSwipeBackEnabled>[0]),
+    }),
+  },
+};
+
+function adaptNavigation(
+  navigation: StackScreenProps<ParamListBase>['navigation'],
+  routeKey: string,
+  controller: NavigationController,
+): ScreenNavigation {
+  return {
+    ...navigation,
+    navigate: (routeName, params) => controller.navigate(routeName, params),
+    goBack: () => controller.goBack(),
+    setParams: (params) => controller.setParams(routeKey, params),
+  };
+}
+
+function screenFor(routeName: ScreenRouteName): React.ComponentType<StackScreenProps<ParamListBase>> {
+  const Screen = screens[screenOfRoute[routeName]];
+  function RouteScreen({ navigation, route }: StackScreenProps<ParamListBase>): React.JSX.Element {
+    const controller = useContext(ControllerContext);
+    const adapted = useMemo(
+      () =>
+        controller
+          ? adaptNavigation(navigation, route.key, controller)
+          : (navigation as unknown as ScreenNavigation),
+      [controller, navigation, route.key],
+    );
+    const props: ScreenProps = { navigation: adapted, route };
+    return <Screen {...props} />;
+  }
+  RouteScreen.displayName = `Route(${routeName})`;
+  return RouteScreen;
+}
+
+/** One navigator component per navigator of the tree, built once. */
+function navigatorFor(def: NavigatorDef): React.ComponentType {
+  const Stack = createStackNavigator();
+  const children = def.routes.map((route) => ({
+    name: route.name,
+    component: route.navigator ? navigatorFor(route.navigator) : screenFor(route.name as ScreenRouteName),
+    options: routeOptions[def.name]?.[route.name],
+  }));
+  function Navigator(): React.JSX.Element {
+    return (
+      <Stack.Navigator initialRouteName={def.routes[0].name} screenOptions={navigatorOptions[def.name]}>
+        {children.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component}
+            options={options as React.ComponentProps<typeof Stack.Screen>['options']}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  Navigator.displayName = def.name;
+  return Navigator;
+}
+
+const BaseNavigatorView = navigatorFor(BaseNavigator);
+
+type Container = NavigationContainerRef<ParamListBase>;
+
+function topLevelNavigator(controller: NavigationController, container: Container): TopLevelNavigator {
+  return {
+    navigate: (routeName, params) => controller.navigate(routeName, params),
+    goBack: () => controller.goBack(),
+    dispatch: (action) => container.dispatch(action),
+    isReady: () => container.isReady(),
+  };
+}
+
+export interface AppNavigatorProps {
+  store?: ReportTarget;
+}
+
+/** The navigation tree; it reports every change of the deepest active route to `store`. */
+export default function AppNavigator({ store = {} }: AppNavigatorProps): React.JSX.Element {
+  const controllerRef = useRef<NavigationController | null>(null);
+  controllerRef.current ??= new NavigationController();
+  const controller = controllerRef.current;
+
+  controller.setReportTarget(store);
+
+  const attach = useCallback(
+    (container: Container | null) => {
+      controller.attach(
+        container && {
+          getRootState: () => container.getRootState(),
+          resetRoot: (state: NavigatorState) =>
+            container.resetRoot(state as unknown as PartialState<NavigationState> | NavigationState),
+        },
+      );
+      NavigationService.setTopLevelNavigator(
+        container ? topLevelNavigator(controller, container) : undefined,
+      );
+    },
+    [controller],
+  );
+
+  return (
+    <ControllerContext.Provider value={controller}>
+      <NavigationContainer
+        ref={attach}
+        initialState={controller.initial as unknown as NavigationState}
+        onStateChange={(state) => controller.onStateChange(state)}
+        onReady={NavigationService.onNavigatorReady}
+        documentTitle={{ enabled: false }}
+      >
+        <BaseNavigatorView />
+      </NavigationContainer>
+    </ControllerContext.Provider>
+  );
+}
+
+export { AppNavigator };

@@ -1,0 +1,25 @@
+import { placeholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenComponent } from '../navigation/screenTypes';
+import type { ScreenName } from '../navigation/tree';
+
+// Each screen replaces its placeholder here as it is built.
+export const screens: Record<ScreenName, ScreenComponent> = {
+  LoginScreen: placeholderScreen('LoginScreen'),
+  DashboardView: placeholderScreen('DashboardView'),
+  MapView: placeholderScreen('MapView'),
+  SettingsView: placeholderScreen('SettingsView'),
+  ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
+  DateTimeSelectionView: placeholderScreen('DateTimeSelectionView'),
+  DateSelectionView: placeholderScreen('DateSelectionView'),
+  OrderSummaryView: placeholderScreen('OrderSummaryView'),
+  UserProfileView: placeholderScreen('UserProfileView'),
+  HistoryView: placeholderScreen('HistoryView'),
+  UserLocationView: placeholderScreen('UserLocationView'),
+  OrderDetailView: placeholderScreen('OrderDetailView'),
+  OrderCompleteLoaderView: placeholderScreen('OrderCompleteLoaderView'),
+  AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
+  PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
+  FeedbackView: placeholderScreen('FeedbackView'),
+};
+
+export default screens;
