@@ -1,3 +1,4 @@
+import './webFrame/install';
 import { AppRegistry } from 'react-native';
 import './appEntry';
 

@@ -24,3 +24,6 @@ export { GradientContainer } from './layout/GradientContainer';
 export { RoundedHeader } from './layout/RoundedHeader';
 export { ButtonsContainer } from './layout/ButtonsContainer';
 export type { ListItemRecord } from './lists/types';
+export { Toaster } from './toaster/Toaster';
+export { ToasterNotification } from './toaster/ToasterNotification';
+export { ModalComponents } from '../modals/ModalComponents';

@@ -55,7 +55,7 @@ describe('App', () => {
         </Animatable.View>
       </>,
     );
-    expect(screen.getByText('Velmora')).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
     expect(screen.getByText('animated')).toBeTruthy();
   });
 

@@ -10,12 +10,15 @@ import {
   AppState,
   Keyboard,
   StatusBar,
-  Text,
   View,
   type EmitterSubscription,
   type NativeEventSubscription,
 } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { Toaster } from '../components';
+import { ModalHost } from '../modals/ModalHost';
+import AppNavigator from '../navigation/AppNavigator';
 import { incomingLinks, type LinkSubscription } from '../platform/incomingLinks';
 import { pushMessaging } from '../platform/pushMessaging';
 import {
@@ -36,11 +39,6 @@ function subscribeToPush(): void {
   pushSubscribed = true;
   pushMessaging.onMessage((message) => store.dispatch(getNotification(message, true)));
   pushMessaging.onNotificationOpenedApp((message) => store.dispatch(getNotification(message)));
-}
-
-// Stands in for the navigator, the modal host and the toaster until they are joined here.
-function Placeholder({ name, title }: { name: string; title?: string }): React.JSX.Element {
-  return <View testID={`placeholder-${name}`}>{title ? <Text>{title}</Text> : null}</View>;
 }
 
 /** The application root: turns app-wide platform events into actions and shows the top views. */
@@ -80,12 +78,14 @@ export default class App extends Component {
   override render(): React.JSX.Element {
     return (
       <Provider store={store}>
-        <View testID="app-root" style={{ flex: 1 }}>
-          <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-          <Placeholder name="navigator" title="Velmora" />
-          <Placeholder name="modal-host" />
-          <Placeholder name="toaster" />
-        </View>
+        <SafeAreaProvider>
+          <View testID="app-root" style={{ flex: 1 }}>
+            <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
+            <AppNavigator store={store} />
+            <ModalHost />
+            <Toaster />
+          </View>
+        </SafeAreaProvider>
       </Provider>
     );
   }

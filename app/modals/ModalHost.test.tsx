@@ -12,9 +12,11 @@ const mounts: string[] = [];
 vi.mock('./ModalComponents', () => {
   function Dialog(name: string) {
     return function TestDialog({ hideModal: close, label }: DialogProps) {
+      // Counts mounts only: a dialog brought back must be created afresh.
+      const [mountedWith] = React.useState(label);
       React.useEffect(() => {
-        mounts.push(`${name}:${String(label)}`);
-      }, []);
+        mounts.push(`${name}:${String(mountedWith)}`);
+      }, [mountedWith]);
       return (
         <Text testID={`dialog-${name}`} onPress={close}>
           {`${name} ${String(label)}`}

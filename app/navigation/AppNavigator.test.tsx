@@ -12,7 +12,8 @@ const probe: { navigation: ScreenNavigation | null } = { navigation: null };
 
 vi.mock('../screens', async () => {
   const actual = await vi.importActual<typeof import('../screens')>('../screens');
-  const { placeholderScreen } = await vi.importActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholderScreen } =
+    await vi.importActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   const Placeholder = placeholderScreen('HistoryView');
   return {
     screens: {
@@ -28,7 +29,8 @@ vi.mock('../screens', async () => {
 function setUp() {
   const reports: SetActiveRouteAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
-    if ((action as SetActiveRouteAction).type === 'nav.SET_ACTIVE_ROUTE') reports.push(action as SetActiveRouteAction);
+    if ((action as SetActiveRouteAction).type === 'nav.SET_ACTIVE_ROUTE')
+      reports.push(action as SetActiveRouteAction);
     return next(action);
   };
   const store = createStore(combineReducers({ nav: navReducer }), applyMiddleware(recorder));
@@ -106,13 +108,20 @@ describe('AppNavigator', () => {
     const history = reports[1].activeRoute!;
 
     act(() => probe.navigation!.setParams({ past: false }));
-    expect(reports[2].activeRoute).toEqual({ routeName: 'History', key: history.key, params: { past: false } });
+    expect(reports[2].activeRoute).toEqual({
+      routeName: 'History',
+      key: history.key,
+      params: { past: false },
+    });
     expect(reports[2].previousRoute).toBe(history);
 
     // A screen's own navigate follows the same rules and reports the same way.
     act(() => probe.navigation!.navigate('History'));
     act(() => probe.navigation!.navigate('OrderDetail', { order: { id: 'o1' } }));
     expect(reports).toHaveLength(4);
-    expect(reports[3].activeRoute).toMatchObject({ routeName: 'OrderDetail', params: { order: { id: 'o1' } } });
+    expect(reports[3].activeRoute).toMatchObject({
+      routeName: 'OrderDetail',
+      params: { order: { id: 'o1' } },
+    });
   });
 });

@@ -13,8 +13,13 @@ describe('ToasterNotification', () => {
   it('is green with successNotification and still gives the error impulse', () => {
     const trigger = vi.spyOn(haptics, 'trigger');
     render(<ToasterNotification headerText="Done" successNotification />);
-    expect(getComputedStyle(card()).backgroundColor).toBe(Colors.primary_button.replace(/, 1\)$/, ')').replace('rgba', 'rgb'));
-    expect(trigger).toHaveBeenCalledWith('notificationError', expect.objectContaining({ enableVibrateFallback: false }));
+    expect(getComputedStyle(card()).backgroundColor).toBe(
+      Colors.primary_button.replace(/, 1\)$/, ')').replace('rgba', 'rgb'),
+    );
+    expect(trigger).toHaveBeenCalledWith(
+      'notificationError',
+      expect.objectContaining({ enableVibrateFallback: false }),
+    );
   });
 
   it('draws no second line for an empty message', () => {
@@ -41,7 +46,7 @@ describe('ToasterNotification', () => {
     expect(getComputedStyle(placement()).bottom).toBe('40px');
   });
 
-  it.each([
+  it.each<[number | false | undefined, number]>([
     [false, 5000],
     [0, 5000],
     [undefined, 5000],

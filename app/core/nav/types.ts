@@ -13,10 +13,10 @@ export interface NavState {
   previousRoute: RouteRecord | null;
 }
 
-export interface SetActiveRouteAction {
+export type SetActiveRouteAction = {
   type: 'nav.SET_ACTIVE_ROUTE';
   activeRoute: RouteRecord | null;
   previousRoute: RouteRecord | null;
-}
+};
 
 export type NavAction = SetActiveRouteAction;
