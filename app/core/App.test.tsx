@@ -13,8 +13,14 @@ vi.stubGlobal('EventSource', FakeEventSource);
 vi.stubGlobal('Notification', { permission: 'default', requestPermission });
 
 type KeyboardHandler = (event: KeyboardEvent) => void;
-const keyboard: Record<string, KeyboardHandler> = {};
-const keyboardRemoved: string[] = [];
+// Views inside the root (the navigator's) follow the keyboard too: keep every listener.
+const keyboardListeners: Array<{ name: string; handler: KeyboardHandler; removed: boolean }> = [];
+const keyboard = {
+  emit: (name: string) =>
+    keyboardListeners
+      .filter((listener) => listener.name === name && !listener.removed)
+      .forEach((listener) => listener.handler({} as KeyboardEvent)),
+};
 
 function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -25,17 +31,20 @@ describe('App', () => {
   let dispatched: UnknownAction[];
   beforeEach(() => {
     dispatched = [];
-    keyboardRemoved.length = 0;
+    keyboardListeners.length = 0;
     const dispatch = store.dispatch;
     vi.spyOn(store, 'dispatch').mockImplementation((action) => {
       dispatched.push(action as UnknownAction);
       return dispatch(action);
     });
     vi.spyOn(Keyboard, 'addListener').mockImplementation((name, handler) => {
-      keyboard[name] = handler;
-      return { remove: () => keyboardRemoved.push(name) } as unknown as ReturnType<
-        typeof Keyboard.addListener
-      >;
+      const listener = { name, handler: handler as KeyboardHandler, removed: false };
+      keyboardListeners.push(listener);
+      return {
+        remove: () => {
+          listener.removed = true;
+        },
+      } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
   });
   afterEach(() => {
@@ -78,8 +87,8 @@ describe('App', () => {
 
   it('follows the software keyboard', () => {
     render(<App />);
-    act(() => keyboard.keyboardDidShow({} as KeyboardEvent));
-    act(() => keyboard.keyboardDidHide({} as KeyboardEvent));
+    act(() => keyboard.emit('keyboardDidShow'));
+    act(() => keyboard.emit('keyboardDidHide'));
     const visible = dispatched.filter((action) => action.type === 'settings.SET_KEYBOARD_IS_VISIBLE');
     expect(visible.map((action) => action.isVisible)).toEqual([true, false]);
   });
@@ -112,7 +121,9 @@ describe('App', () => {
     const links = FakeEventSource.open('/device/link-events');
     unmount();
     expect(links?.closed).toBe(true);
-    expect(keyboardRemoved.sort()).toEqual(['keyboardDidHide', 'keyboardDidShow']);
+    const names = keyboardListeners.map((listener) => listener.name);
+    expect(names).toEqual(expect.arrayContaining(['keyboardDidHide', 'keyboardDidShow']));
+    expect(keyboardListeners.filter((listener) => !listener.removed)).toEqual([]);
     dispatched.length = 0;
     act(() => setVisibility('hidden'));
     act(() => setVisibility('visible'));
