@@ -3,7 +3,10 @@ import type { Store, UnknownAction } from 'redux';
 import { vi } from 'vitest';
 import { apiClient } from '../app/core/api';
 import { everypayClient } from '../app/core/everypay/everypayClient';
-import { NavigationService, registerStore } from '../app/core/services';
+import { AnalyticsService, NavigationService, registerStore } from '../app/core/services';
+import { facebookAppEvents } from '../app/platform/facebookAppEvents';
+import { firebaseAnalytics } from '../app/platform/firebaseAnalytics';
+import type { ProductAnalyticsClient } from '../app/platform/productAnalytics';
 import {
   createAppStore,
   createMemorySecureStore,
@@ -26,13 +29,22 @@ export interface NavigationCall {
   params?: unknown;
 }
 
+/** Events sent to the three analytics services, as their layers received them. */
+export interface SentEvents {
+  tracked: Array<{ event: string; properties: Record<string, unknown> | undefined }>;
+  superProperties: Array<Record<string, unknown>>;
+  firebase: Array<{ name: string; parameters: unknown }>;
+  facebook: unknown[][];
+}
+
 export interface WorkflowHarness {
+  events: SentEvents;
   backend: RunningFakeBackend;
   store: Store<AppStoreState>;
   /** Every action dispatched since the start, in order. */
   actions: UnknownAction[];
   navigation: NavigationCall[];
-  dispatch(action: { type: string }): void;
+  dispatch<A extends { type: string }>(action: A): void;
   types(): string[];
   /** Requests the backend received for a path (exact or matching), in order. */
   requests(path?: string | RegExp): LoggedRequest[];
@@ -58,6 +70,24 @@ export async function startWorkflowHarness(): Promise<WorkflowHarness> {
   apiClient.setBaseUrl(`${backend.origin}/api/`);
   everypayClient.setBaseUrl(`${backend.origin}/everypay/`);
   apiClient.setAccessToken(TEST_TOKEN);
+
+  const events: SentEvents = { tracked: [], superProperties: [], firebase: [], facebook: [] };
+  const mixpanel: ProductAnalyticsClient = {
+    identify: async () => undefined,
+    track: (event, properties) => events.tracked.push({ event, properties }),
+    setPeopleProperty: () => undefined,
+    registerSuperProperties: (properties) => events.superProperties.push(properties),
+    reset: () => undefined,
+    flush: async () => undefined,
+  };
+  const keptMixpanel = AnalyticsService.sharedInstance.mixpanel;
+  AnalyticsService.sharedInstance.mixpanel = mixpanel;
+  vi.spyOn(firebaseAnalytics, 'logEvent').mockImplementation(async (name, parameters) => {
+    events.firebase.push({ name, parameters });
+  });
+  vi.spyOn(facebookAppEvents, 'logEvent').mockImplementation((...args: unknown[]) => {
+    events.facebook.push(args);
+  });
 
   const actions: UnknownAction[] = [];
   const app = createAppStore({
@@ -85,6 +115,7 @@ export async function startWorkflowHarness(): Promise<WorkflowHarness> {
   };
   const harness: WorkflowHarness = {
     backend,
+    events,
     store: app.store,
     actions,
     navigation,
@@ -109,10 +140,29 @@ export async function startWorkflowHarness(): Promise<WorkflowHarness> {
       registerStore(null);
       NavigationService.setTopLevelNavigator(null);
       apiClient.setAccessToken('');
+      AnalyticsService.sharedInstance.mixpanel = keptMixpanel;
+      vi.restoreAllMocks();
       vi.useRealTimers();
       await backend.close();
     },
   };
   await harness.advance(20);
   return harness;
+}
+
+/** Puts the demo customer's records, as the backend holds them, into the user slice. */
+export function keepDemoCustomer(h: WorkflowHarness, user: Record<string, unknown> = {}): void {
+  const own = <T extends { customer_id: string }>(list: T[]) =>
+    list.filter((entry) => entry.customer_id === DEMO_CUSTOMER_ID);
+  const db = h.backend.ctx.db;
+  h.dispatch({
+    type: 'user.FETCH_USER_DATA_SUCCESS',
+    data: {
+      user: { id: DEMO_CUSTOMER_ID, email: 'mari@example.com', first_name: 'Mari', language: 'en', ...user },
+      vehicles: own(db.vehicles),
+      locations: own(db.locations),
+      organizations: own(db.organizations),
+      statistics: { past_orders_count: 9 },
+    },
+  });
 }

@@ -32,7 +32,8 @@ export function buildOrderRequest(state: OrderState): OrderRequest {
   const { order } = state;
   const range = order.orderTimeRange as Partial<OrderTimeRange>;
   if (!range.beginning || !range.ending) throw new Error('The order has no time window');
-  if (!order.selectedVehicle || !order.selectedService) throw new Error('The order has no vehicle or package');
+  if (!order.selectedVehicle || !order.selectedService)
+    throw new Error('The order has no vehicle or package');
   const beginning = dayjs(range.beginning);
   const ending = dayjs(range.ending);
   let location: OrderRequest['location'] = null;

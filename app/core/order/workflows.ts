@@ -7,7 +7,11 @@ import {
   copyOrderWorkflow,
   startUpdateOrderWorkflow,
 } from './workflowsChange';
-import { fetchFeedbackQuestionsWorkflow, sendFeedbackAnswersWorkflow, uploadImageWorkflow } from './workflowsFeedback';
+import {
+  fetchFeedbackQuestionsWorkflow,
+  sendFeedbackAnswersWorkflow,
+  uploadImageWorkflow,
+} from './workflowsFeedback';
 import {
   createOrderWorkflow,
   fetchAvailableTimeSlotWorkflow,

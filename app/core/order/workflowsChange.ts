@@ -29,8 +29,19 @@ import {
 } from './actions';
 import * as types from './actionTypes';
 import { adjustServiceCategory, canSelectOrderDate } from './selectors';
-import type { CancelCheck, Order, OrderActionOf, ServiceCategory, ServicePackage, ServiceProduct } from './types';
-import { fetchAvailableTimeSlotWorkflow, fetchAvailableTimeStartWorkflow, fetchServicesWorkflow } from './workflowsFlow';
+import type {
+  CancelCheck,
+  Order,
+  OrderActionOf,
+  ServiceCategory,
+  ServicePackage,
+  ServiceProduct,
+} from './types';
+import {
+  fetchAvailableTimeSlotWorkflow,
+  fetchAvailableTimeStartWorkflow,
+  fetchServicesWorkflow,
+} from './workflowsFlow';
 import { interfaceLanguage, safely, segment } from './workflowsCommon';
 
 export interface CancelRequest {
@@ -42,16 +53,22 @@ export interface CancelRequest {
 const closeIcon = Images['icon-close'];
 
 /** The cancellation body; a value that is absent is left out. */
-export function cancelRequestOf(cancelData: CancelCheck, cancelAllOrders: boolean | undefined): CancelRequest {
+export function cancelRequestOf(
+  cancelData: CancelCheck,
+  cancelAllOrders: boolean | undefined,
+): CancelRequest {
   const body: CancelRequest = {};
   if (cancelData.sum !== undefined && cancelData.sum !== null) body.cancellation_fee = cancelData.sum;
   if (cancelData.cancellation_reason !== undefined && cancelData.cancellation_reason !== null)
     body.cancellation_reason = cancelData.cancellation_reason;
-  if (cancelAllOrders !== undefined && cancelAllOrders !== null) body.cancel_all_in_schedule = cancelAllOrders;
+  if (cancelAllOrders !== undefined && cancelAllOrders !== null)
+    body.cancel_all_in_schedule = cancelAllOrders;
   return body;
 }
 
-export function* checkCancelOrderFeeWorkflow({ orderId }: OrderActionOf<'CHECK_CANCEL_ORDER_FEE'>): SagaIterator {
+export function* checkCancelOrderFeeWorkflow({
+  orderId,
+}: OrderActionOf<'CHECK_CANCEL_ORDER_FEE'>): SagaIterator {
   try {
     const answer: AxiosResponse<CancelCheck> = yield call(
       [apiClient, apiClient.get],
@@ -64,7 +81,10 @@ export function* checkCancelOrderFeeWorkflow({ orderId }: OrderActionOf<'CHECK_C
   }
 }
 
-export function* cancelOrderWorkflow({ orderId, cancelAllOrders }: OrderActionOf<'CANCEL_ORDER'>): SagaIterator {
+export function* cancelOrderWorkflow({
+  orderId,
+  cancelAllOrders,
+}: OrderActionOf<'CANCEL_ORDER'>): SagaIterator {
   const state: AppState = yield select();
   const order = state.order.order as Order | null;
   const body = cancelRequestOf(state.order.orderCancelData ?? {}, cancelAllOrders);
@@ -114,7 +134,10 @@ export function* loadOrderIntoDraft(): SagaIterator {
   yield put(selectOrderOrganization(order.organization_id as string));
   const { lat, long } = order.location!.coordinates!;
   yield put(checkCoordinateRegion(lat, long));
-  const checked: { type: string } = yield take([CHECK_COORDINATE_REGION_SUCCESS, CHECK_COORDINATE_REGION_FAILED]);
+  const checked: { type: string } = yield take([
+    CHECK_COORDINATE_REGION_SUCCESS,
+    CHECK_COORDINATE_REGION_FAILED,
+  ]);
   if (checked.type === CHECK_COORDINATE_REGION_FAILED) {
     yield call(handleError, { error: 'Check coordinate region failed' });
     throw new Error('Check coordinate region failed');
@@ -123,7 +146,9 @@ export function* loadOrderIntoDraft(): SagaIterator {
   yield call(fetchServicesWorkflow);
   const services: ServicePackage[] = yield select((current: AppState) => current.order.services);
   yield put(addCustomerComment(order.customer_comment ?? null));
-  const packageLine = first?.order_vehicle_services?.find((line) => line.service_relation === 'ACTIVE_PACKAGE');
+  const packageLine = first?.order_vehicle_services?.find(
+    (line) => line.service_relation === 'ACTIVE_PACKAGE',
+  );
   const pack = services.find((entry) => entry.id === packageLine?.service_id);
   const category = pack ? pack.category : packageLine?.service_category;
   yield put(selectServiceType((category ? adjustServiceCategory(category) : []) as ServiceCategory[]));
@@ -158,14 +183,18 @@ export function localDateTime(date: string, time: string): Date {
   return new Date(year, month - 1, day, hours, minutes);
 }
 
-export function* startUpdateOrderWorkflow({ view, isView }: OrderActionOf<'START_UPDATE_ORDER'>): SagaIterator {
+export function* startUpdateOrderWorkflow({
+  view,
+  isView,
+}: OrderActionOf<'START_UPDATE_ORDER'>): SagaIterator {
   try {
     yield put(showModal('LOADER'));
     yield call(loadOrderIntoDraft);
     const state: AppState = yield select();
     const order = state.order.order as Order;
     const day = state.order.orderBusinessDays.find(
-      (entry) => entry.disable_new_orders === false && dayjs(entry.date).isSame(dayjs(order.requested_date), 'day'),
+      (entry) =>
+        entry.disable_new_orders === false && dayjs(entry.date).isSame(dayjs(order.requested_date), 'day'),
     );
     yield put(selectOrderDate(day));
     yield put(addPromoCodeData(order.promo_code ?? order.gift_card));
@@ -198,7 +227,11 @@ export function* startUpdateOrderWorkflow({ view, isView }: OrderActionOf<'START
     }
   } catch {
     const text = i18n.t('updating_order_failed');
-    yield call(handleError, { error: { response: text }, errorTypes: [types.START_UPDATE_ORDER_FAILURE], text });
+    yield call(handleError, {
+      error: { response: text },
+      errorTypes: [types.START_UPDATE_ORDER_FAILURE],
+      text,
+    });
     yield put(hideModal());
   }
 }

@@ -35,7 +35,9 @@ type UploadOutcome = { status: 'running' } | { status: 'succeeded'; key: string 
 const uploads = new Map<string, UploadOutcome>();
 let anonymousUploads = 0;
 
-export function* fetchFeedbackQuestionsWorkflow({ orderId }: OrderActionOf<'GET_FEEDBACK_QUESTIONS'>): SagaIterator {
+export function* fetchFeedbackQuestionsWorkflow({
+  orderId,
+}: OrderActionOf<'GET_FEEDBACK_QUESTIONS'>): SagaIterator {
   try {
     const answer: AxiosResponse<{ data?: FeedbackQuestion[] }> = yield call(
       [apiClient, apiClient.get],
@@ -52,9 +54,13 @@ export function* uploadImageWorkflow({ file, photoId }: OrderActionOf<'UPLOAD_IM
   const trackedId = photoId ?? `upload-${anonymousUploads}`;
   uploads.set(trackedId, { status: 'running' });
   try {
-    const signed: AxiosResponse<SignedStorageUrl> = yield call([apiClient, apiClient.post], 'signed-storage-url', {
-      content_type: file.mime,
-    });
+    const signed: AxiosResponse<SignedStorageUrl> = yield call(
+      [apiClient, apiClient.post],
+      'signed-storage-url',
+      {
+        content_type: file.mime,
+      },
+    );
     const { url, key, headers } = signed.data;
     const tempImage: TempImage = { path: file.path, key, id: photoId as string };
     yield put({ type: types.UPLOAD_IMAGE_TO_S3_SUCCESS, tempImage });
@@ -68,7 +74,11 @@ export function* uploadImageWorkflow({ file, photoId }: OrderActionOf<'UPLOAD_IM
   } catch (error) {
     uploads.set(trackedId, { status: 'failed' });
     yield put({ type: types.UPLOAD_IMAGE_FAILURE });
-    yield call(handleError, { error, errorTypes: [types.UPLOAD_IMAGE_FAILURE], text: i18n.t('saving_failed') });
+    yield call(handleError, {
+      error,
+      errorTypes: [types.UPLOAD_IMAGE_FAILURE],
+      text: i18n.t('saving_failed'),
+    });
   } finally {
     if (uploads.get(trackedId)?.status === 'running') uploads.set(trackedId, { status: 'failed' });
   }
@@ -85,7 +95,9 @@ export function* sendFeedbackAnswersWorkflow({
   // Read at once: the screen empties the photo list right after asking.
   const state: AppState = yield select();
   const ids = [
-    ...new Set([...state.order.allImages, ...state.order.tempImages].map((image) => image.id).filter(Boolean)),
+    ...new Set(
+      [...state.order.allImages, ...state.order.tempImages].map((image) => image.id).filter(Boolean),
+    ),
   ];
   const notes = state.formData.formData?.feedback_comment?.value;
   try {

@@ -45,13 +45,17 @@ export function* fetchServicesWorkflow(): SagaIterator {
   try {
     const state: AppState = yield select();
     const { orderBusinessRegion, orderOrganizationId, selectedDate } = state.order;
-    const answer: AxiosResponse<{ data?: ServicePackage[] }> = yield call([apiClient, apiClient.get], 'services', {
-      business_region_id: orderBusinessRegion?.id ?? state.settings.recentBusinessRegion?.id,
-      vehicle_category: vehicleCategory(state),
-      language: interfaceLanguage(),
-      organization_id: orderOrganizationId,
-      business_day_id: selectedDate?.id || undefined,
-    });
+    const answer: AxiosResponse<{ data?: ServicePackage[] }> = yield call(
+      [apiClient, apiClient.get],
+      'services',
+      {
+        business_region_id: orderBusinessRegion?.id ?? state.settings.recentBusinessRegion?.id,
+        vehicle_category: vehicleCategory(state),
+        language: interfaceLanguage(),
+        organization_id: orderOrganizationId,
+        business_day_id: selectedDate?.id || undefined,
+      },
+    );
     yield put({ type: types.FETCH_SERVICES_SUCCESS, data: answer.data?.data });
     yield call(recordRecentServices);
   } catch (error) {
@@ -62,12 +66,16 @@ export function* fetchServicesWorkflow(): SagaIterator {
 export function* updateServicesWorkflow(): SagaIterator {
   try {
     const state: AppState = yield select();
-    const answer: AxiosResponse<{ data?: ServicePackage[] }> = yield call([apiClient, apiClient.get], 'services', {
-      business_region_id: state.order.orderBusinessRegion?.id,
-      vehicle_category: vehicleCategory(state),
-      language: interfaceLanguage(),
-      price_list_code: state.user.userData.price_list_code,
-    });
+    const answer: AxiosResponse<{ data?: ServicePackage[] }> = yield call(
+      [apiClient, apiClient.get],
+      'services',
+      {
+        business_region_id: state.order.orderBusinessRegion?.id,
+        vehicle_category: vehicleCategory(state),
+        language: interfaceLanguage(),
+        price_list_code: state.user.userData.price_list_code,
+      },
+    );
     yield put({ type: types.UPDATE_SERVICES_SUCCESS, data: answer.data?.data });
     yield call(recordRecentServices);
   } catch (error) {
@@ -80,7 +88,11 @@ function* availabilityQuery(): SagaIterator {
   const state: AppState = yield select();
   const { selectedDate, selectedService } = state.order;
   if (!selectedDate?.id) return undefined;
-  return { business_day_id: selectedDate.id, package_id: selectedService?.id, duration: orderDurationSelector(state) };
+  return {
+    business_day_id: selectedDate.id,
+    package_id: selectedService?.id,
+    duration: orderDurationSelector(state),
+  };
 }
 
 export function* fetchAvailableTimeSlotWorkflow(): SagaIterator {
@@ -88,7 +100,9 @@ export function* fetchAvailableTimeSlotWorkflow(): SagaIterator {
     const query: Record<string, unknown> | undefined = yield call(availabilityQuery);
     let data: AvailabilitySlot;
     if (!query) {
-      const day: AppState['order']['selectedDate'] = yield select((state: AppState) => state.order.selectedDate);
+      const day: AppState['order']['selectedDate'] = yield select(
+        (state: AppState) => state.order.selectedDate,
+      );
       // A day without a business day offers its own window; no request is made.
       data = {
         from: day?.start_time || undefined,
@@ -101,7 +115,11 @@ export function* fetchAvailableTimeSlotWorkflow(): SagaIterator {
         'availability-slots/',
         query,
       );
-      data = { from: slotStart(answer.data?.from) ?? undefined, to: answer.data?.to, date: answer.data?.date };
+      data = {
+        from: slotStart(answer.data?.from) ?? undefined,
+        to: answer.data?.to,
+        date: answer.data?.date,
+      };
     }
     yield put({ type: types.FETCH_AVAILABLE_TIME_SLOT_SUCCESS, data });
   } catch (error) {
@@ -131,9 +149,16 @@ const profileOf = (organizations: Organization[], id: unknown) =>
   organizations.find((organization) => organization.id === id);
 
 function* orderCreatedAnalytics(order: Order): SagaIterator {
-  const { userData, statistics, organizations }: AppState['user'] = yield select((state: AppState) => state.user);
+  const { userData, statistics, organizations }: AppState['user'] = yield select(
+    (state: AppState) => state.user,
+  );
   yield call(safely, () =>
-    trackWithOrderProperties('Order created', order, statistics, profileOf(organizations, order.organization_id)),
+    trackWithOrderProperties(
+      'Order created',
+      order,
+      statistics,
+      profileOf(organizations, order.organization_id),
+    ),
   );
   const ids = {
     id: order.id,
@@ -185,7 +210,11 @@ export function* updateOrderWorkflow({ id }: OrderActionOf<'UPDATE_ORDER'>): Sag
   let order: Order;
   try {
     const body = buildOrderRequest(yield select());
-    const answer: AxiosResponse<{ data: Order }> = yield call([apiClient, apiClient.put], `orders/${segment(id)}`, body);
+    const answer: AxiosResponse<{ data: Order }> = yield call(
+      [apiClient, apiClient.put],
+      `orders/${segment(id)}`,
+      body,
+    );
     order = answer.data?.data;
   } catch (error) {
     yield call(handleError, {
@@ -198,7 +227,12 @@ export function* updateOrderWorkflow({ id }: OrderActionOf<'UPDATE_ORDER'>): Sag
   yield put({ type: types.UPDATE_ORDER_SUCCESS, data: order });
   const { statistics, organizations }: AppState['user'] = yield select((state: AppState) => state.user);
   yield call(safely, () =>
-    trackWithOrderProperties('Order update', order, statistics, profileOf(organizations, order?.organization_id)),
+    trackWithOrderProperties(
+      'Order update',
+      order,
+      statistics,
+      profileOf(organizations, order?.organization_id),
+    ),
   );
   yield put(fetchOrders());
   yield call(recordRecentServices);

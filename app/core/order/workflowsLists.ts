@@ -13,7 +13,11 @@ export const ORDERS_PER_PAGE = 7;
 export const ORDER_POLLING_INTERVAL_MS = 60000;
 
 /** An instant in UTC as ISO 8601 text to the second: "2026-12-28T09:30:00Z". */
-export const utcSecond = (instant: dayjs.Dayjs): string => instant.toDate().toISOString().replace(/\.\d{3}Z$/, 'Z');
+export const utcSecond = (instant: dayjs.Dayjs): string =>
+  instant
+    .toDate()
+    .toISOString()
+    .replace(/\.\d{3}Z$/, 'Z');
 
 /** The query of one page of orders in the window from `start` to `end`. */
 export function orderListQuery(start: dayjs.Dayjs, end: dayjs.Dayjs, page: number | undefined) {
@@ -65,14 +69,24 @@ export function* fetchFutureOrdersWorkflow({ page }: OrderActionOf<'FETCH_FUTURE
 }
 
 export function* fetchPastOrdersWorkflow({ page }: OrderActionOf<'FETCH_PAST_ORDERS'>): SagaIterator {
-  yield call(fetchOrderPage, pastWindow(page), page, types.FETCH_PAST_ORDERS_SUCCESS, types.FETCH_PAST_ORDERS_FAILED);
+  yield call(
+    fetchOrderPage,
+    pastWindow(page),
+    page,
+    types.FETCH_PAST_ORDERS_SUCCESS,
+    types.FETCH_PAST_ORDERS_FAILED,
+  );
 }
 
 export function* fetchOrderWorkflow({ orderId }: OrderActionOf<'FETCH_ORDER'>): SagaIterator {
   try {
-    const answer: AxiosResponse<{ data?: Order }> = yield call([apiClient, apiClient.get], `orders/${segment(orderId)}/`, {
-      language: interfaceLanguage(),
-    });
+    const answer: AxiosResponse<{ data?: Order }> = yield call(
+      [apiClient, apiClient.get],
+      `orders/${segment(orderId)}/`,
+      {
+        language: interfaceLanguage(),
+      },
+    );
     yield put({ type: types.FETCH_ORDER_SUCCESS, data: answer.data?.data ?? {} });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [types.FETCH_ORDER_FAILED] });

@@ -27,7 +27,11 @@ export function promoCodeQuery(state: AppState, promoCode: string) {
 export function* applyPromoCodeWorkflow({ promoCode }: OrderActionOf<'APPLY_PROMO_CODE'>): SagaIterator {
   try {
     const query = promoCodeQuery(yield select(), promoCode);
-    const answer: AxiosResponse<PromoCodeResult> = yield call([apiClient, apiClient.get], 'promo-codes/validate/', query);
+    const answer: AxiosResponse<PromoCodeResult> = yield call(
+      [apiClient, apiClient.get],
+      'promo-codes/validate/',
+      query,
+    );
     yield put({ type: types.APPLY_PROMO_CODE_SUCCESS, data: answer.data });
     yield put(hideModal());
     yield put(setFormData(null));
@@ -42,7 +46,9 @@ export function* applyPromoCodeWorkflow({ promoCode }: OrderActionOf<'APPLY_PROM
   }
 }
 
-export function* selectOrderOrganizationWorkflow({ id }: OrderActionOf<'SELECT_ORDER_ORGANIZATION'>): SagaIterator {
+export function* selectOrderOrganizationWorkflow({
+  id,
+}: OrderActionOf<'SELECT_ORDER_ORGANIZATION'>): SagaIterator {
   try {
     const state: AppState = yield select();
     const current = state.order.orderOrganizationId;

@@ -96,7 +96,11 @@ export function* addVehicleWorkflow(action: AddVehicleAction): SagaIterator {
   } catch (error) {
     yield put({ type: types.ADD_VEHICLE_FAILURE, error });
     yield put(hideModal());
-    yield call(handleError, { error, errorTypes: [types.ADD_VEHICLE_FAILURE], text: i18n.t('saving_failed') });
+    yield call(handleError, {
+      error,
+      errorTypes: [types.ADD_VEHICLE_FAILURE],
+      text: i18n.t('saving_failed'),
+    });
   }
 }
 
@@ -105,14 +109,23 @@ export function* deleteVehicleWorkflow({ id }: DeleteVehicleAction): SagaIterato
     const vehicles: Vehicle[] = yield select((state: AppState) => state.user.vehicles);
     const vehicle = vehicles.find((entry) => entry.id === id);
     if (!vehicle) throw new Error(`No vehicle ${id} is kept`);
-    const answer: AxiosResponse<unknown> = yield call([apiClient, apiClient.delete], `vehicles/${segment(id)}/`);
+    const answer: AxiosResponse<unknown> = yield call(
+      [apiClient, apiClient.delete],
+      `vehicles/${segment(id)}/`,
+    );
     yield put({ type: types.DELETE_VEHICLE_SUCCESS, data: answer.data, id });
     yield put(hideModal());
-    yield put(showToaster(i18n.t('vehicle_deletion_success', { plateNumber: vehicle.reg_no }), false, closeIcon));
+    yield put(
+      showToaster(i18n.t('vehicle_deletion_success', { plateNumber: vehicle.reg_no }), false, closeIcon),
+    );
   } catch (error) {
     yield put(hideModal());
     yield put({ type: types.DELETE_VEHICLE_FAILURE, error });
-    yield call(handleError, { error, errorTypes: [types.DELETE_VEHICLE_FAILURE], text: i18n.t('deletion_failure') });
+    yield call(handleError, {
+      error,
+      errorTypes: [types.DELETE_VEHICLE_FAILURE],
+      text: i18n.t('deletion_failure'),
+    });
   }
 }
 
@@ -121,7 +134,11 @@ export function* addFavouriteLocationWorkflow({ location }: AddFavouriteLocation
     const region: { id?: string } | null = yield select((state: AppState) => state.order.orderBusinessRegion);
     const body: Location = { ...location };
     if (region?.id !== undefined && region.id !== null) body.business_region_id = region.id;
-    const answer: AxiosResponse<{ data?: Location }> = yield call([apiClient, apiClient.post], 'locations', body);
+    const answer: AxiosResponse<{ data?: Location }> = yield call(
+      [apiClient, apiClient.post],
+      'locations',
+      body,
+    );
     yield put({ type: types.ADD_FAVOURITE_LOCATION_SUCCESS, data: answer.data?.data ?? {} });
     yield call([NavigationService, NavigationService.goBack]);
     yield put(showToaster(i18n.t('is_saved', { shortName: location.short_name }), false));
@@ -139,7 +156,13 @@ export function* addFavouriteLocationWorkflow({ location }: AddFavouriteLocation
 /** Customer and super properties from the kept user data and the given profile list. */
 function* setCustomerProperties(organizations: Organization[]): SagaIterator {
   const { userData, statistics }: AppState['user'] = yield select((state: AppState) => state.user);
-  yield call(setUserAndSuperProperties, userData, statistics, defaultOrganization(organizations), organizations);
+  yield call(
+    setUserAndSuperProperties,
+    userData,
+    statistics,
+    defaultOrganization(organizations),
+    organizations,
+  );
 }
 
 function* organizationSavedAnalytics(saved: Organization, created: boolean): SagaIterator {
@@ -167,7 +190,9 @@ export function* saveOrganizationWorkflow({
 }: SaveOrganizationAction): SagaIterator {
   let saved: Organization;
   try {
-    const body: OrganizationRequest = yield select((state: AppState) => organizationRequestOf(state, defaultPayment));
+    const body: OrganizationRequest = yield select((state: AppState) =>
+      organizationRequestOf(state, defaultPayment),
+    );
     const answer: AxiosResponse<{ data: Organization }> = organizationId
       ? yield call([apiClient, apiClient.put], `organizations/${segment(organizationId)}`, body)
       : yield call([apiClient, apiClient.post], 'organizations', body);
@@ -176,7 +201,11 @@ export function* saveOrganizationWorkflow({
     yield put(hideModal());
     yield put({ type: types.SAVE_ORGANIZATION_FAILURE, error });
     yield put(showToaster(i18n.t('saving_failed'), true));
-    yield call(handleError, { error, errorTypes: [types.SAVE_ORGANIZATION_FAILURE], text: i18n.t('saving_failed') });
+    yield call(handleError, {
+      error,
+      errorTypes: [types.SAVE_ORGANIZATION_FAILURE],
+      text: i18n.t('saving_failed'),
+    });
     return;
   }
   // The backend holds the profile now: nothing below may report the save as failed.
@@ -209,7 +238,10 @@ export function* saveOrganizationWorkflow({
 
 export function* fetchOrganizationsWorkflow(): SagaIterator {
   try {
-    const answer: AxiosResponse<{ data?: Organization[] }> = yield call([apiClient, apiClient.get], 'organizations');
+    const answer: AxiosResponse<{ data?: Organization[] }> = yield call(
+      [apiClient, apiClient.get],
+      'organizations',
+    );
     yield put({ type: types.FETCH_ORGANIZATIONS_SUCCESS, data: answer.data?.data ?? [] });
   } catch (error) {
     yield call(handleError, { error, errorTypes: [types.FETCH_ORGANIZATIONS_FAILURE] });
