@@ -83,6 +83,45 @@ describe('restore of the written slices', () => {
     expect(state.order).toEqual({ ...before.order, orders: [{ id: 'saved-order' }] });
   });
 
+  it('takes nothing else from saved slices whose every field differs from the running ones', () => {
+    const before = usedState();
+    // Each saved field differs from the running value, so a slice taken back whole shows.
+    const flip = (slice: object) =>
+      Object.fromEntries(
+        Object.entries(slice).map(([key, value]) => [
+          key,
+          typeof value === 'boolean' ? !value : typeof value === 'number' ? value + 1 : `saved-${key}`,
+        ]),
+      );
+    const saved = {
+      auth: flip(before.auth),
+      settings: flip(before.settings),
+      user: { ...flip(before.user), userData: { language: 'fi' } },
+      order: flip(before.order),
+    };
+    const state = AppReducer(before, restore(saved));
+    expect(state.auth).toEqual({
+      ...before.auth,
+      authorizationToken: saved.auth.authorizationToken,
+      isGuestUser: saved.auth.isGuestUser,
+    });
+    expect(state.settings).toEqual({
+      ...before.settings,
+      language: 'fi',
+      firebaseToken: saved.settings.firebaseToken,
+    });
+    // Mistyped saved lists and records come back empty.
+    expect(state.user).toEqual({
+      ...before.user,
+      userData: { language: 'fi' },
+      vehicles: [],
+      locations: [],
+      organizations: [],
+      statistics: {},
+    });
+    expect(state.order).toEqual({ ...before.order, orders: null });
+  });
+
   it('starts each field missing from a partial record from its initial value', () => {
     const state = AppReducer(
       AppReducer(undefined, { type: '@@test/INIT' }),
