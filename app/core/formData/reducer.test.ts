@@ -57,6 +57,22 @@ describe('formDataReducer', () => {
     expect(run([actions.setActiveKey('card_number')], typed).formData.card_cvv.isValid).toBe(whenLeft);
   });
 
+  it.each([
+    ['the same field again, still as active', 'email', true],
+    ['another field, as left', 'first_name', false],
+    ['nothing, as left', null, false],
+  ])('re-checks the field that had the focus when the focus goes to %s', (_case, next, expected) => {
+    const typed = run([
+      actions.setFormData({ email: { value: 'ma', validation: 'required|email' }, first_name: {} }),
+      actions.setActiveKey('email'),
+    ]);
+    expect(typed.formData.email.isValid).toBe(true);
+    const state = run([actions.setActiveKey(next)], typed);
+    expect(state.activeKey).toBe(next);
+    expect(state.formData.email.isValid).toBe(expected);
+    expect(state.formData.first_name).toEqual(typed.formData.first_name);
+  });
+
   it('checks a field against another one of the form', () => {
     const form = run([
       actions.setFormData({

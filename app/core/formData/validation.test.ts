@@ -98,6 +98,15 @@ describe('validateInput rules', () => {
     expect(validateInput(zero, '1a', false, { cvv: zero })).toBe(true);
   });
 
+  it.each([[''], [null], [undefined], [false], [0]])(
+    'counts a stored %j as empty, so only the presence rules apply',
+    (stored) => {
+      const empty: FormField = { value: stored, isValid: true, validation: 'required|number|length:3' };
+      expect(validateInput(empty, '1a', false, { cvv: empty })).toBe(true);
+      expect(validateInput(empty, '', false, { cvv: empty })).toBe(false);
+    },
+  );
+
   it('is valid without rules', () => {
     expect(validateInput(field(undefined), '', false, {})).toBe(true);
     expect(validateInput(undefined, '', false, {})).toBe(true);
