@@ -13,7 +13,11 @@ export function registerStore(store: DispatchTarget | null): void {
   current = store;
 }
 
+/** Dispatches on the registered store; before there is one the action is dropped with a warning. */
 export function dispatchToStore(action: Action): void {
-  if (!current) throw new Error('The store has not been registered yet');
+  if (!current) {
+    console.warn(`No store registered; ${action.type} was not dispatched`);
+    return;
+  }
   current.dispatch(action);
 }
