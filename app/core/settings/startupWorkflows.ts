@@ -1,0 +1,123 @@
+import { Platform } from 'react-native';
+import { REHYDRATE } from 'redux-persist';
+import type { SagaIterator } from 'redux-saga';
+import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { dateLocale, i18n } from '../../i18n';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { pushMessaging } from '../../platform/pushMessaging';
+import { splashScreen } from '../../platform/splashScreen';
+import { apiClient } from '../api';
+import { handleError } from '../services/handleError';
+import { NavigationService } from '../services/NavigationService';
+import type { AppState } from '../store/AppReducer';
+import { fetchUserData } from '../user/actions';
+import { FETCH_USER_DATA_FAILED, FETCH_USER_DATA_SUCCESS } from '../user/actionTypes';
+import { identifyKeptCustomer, trackAndFlush } from '../user/analyticsIdentity';
+import { getNotification, setFirebaseToken, updateLanguage } from './actions';
+import * as types from './actionTypes';
+import { appOpenDevice, requestLanguage } from './environment';
+import { setUserFirebaseTokenWorkflow, deleteFirebaseTokenWorkflow } from './pushTokenSteps';
+import type { SettingsActionOf } from './types';
+
+/** The start-up waits this long at most for the saved state to come back. */
+export const RESTORE_WAIT_MS = 500;
+
+const accessToken = (state: AppState) => state.auth.authorizationToken;
+
+/** Waits for the outcome of the next user-data fetch; true when it succeeded. */
+function* userDataArrived(): SagaIterator {
+  const outcome: { type: string } = yield take([FETCH_USER_DATA_SUCCESS, FETCH_USER_DATA_FAILED]);
+  return outcome.type === FETCH_USER_DATA_SUCCESS;
+}
+
+export function* getVehicleTypesWorkflow(): SagaIterator {
+  try {
+    const answer: { data?: { data?: unknown } } = yield call([apiClient, apiClient.get], 'vehicle-types', {
+      language: requestLanguage(),
+    });
+    yield put({ type: types.GET_VEHICLE_TYPES_SUCCESS, data: answer.data?.data });
+  } catch (error) {
+    yield call(handleError, { type: null, error, errorTypes: [types.GET_VEHICLE_TYPES_FAILURE] });
+  }
+}
+
+export function* applicationMountedWorkflow(): SagaIterator {
+  try {
+    yield race({ restored: take(REHYDRATE), waited: delay(RESTORE_WAIT_MS) });
+    const token: string | null = yield select(accessToken);
+    apiClient.setAccessToken(token);
+    yield put({ type: types.SET_APPLICATION_MOUNTED, mounted: true });
+    const language: string = yield select((state: AppState) => state.settings.language);
+    yield put(updateLanguage(language));
+    if (!token) return;
+    yield put(fetchUserData());
+    NavigationService.navigate('Dashboard');
+    if (Platform.OS === 'android') {
+      const message: Parameters<typeof getNotification>[0] | null = yield call(
+        pushMessaging.getInitialNotification,
+      );
+      if (message) yield put(getNotification(message));
+    }
+    if (!(yield call(userDataArrived))) return;
+    yield call(identifyKeptCustomer);
+    yield call(trackAndFlush, 'App opened');
+    const userId: string | undefined = yield select((state: AppState) => state.user.userData.id);
+    void firebaseAnalytics.logEvent('app_opened', { user_id: userId }).catch(() => undefined);
+    yield call(getVehicleTypesWorkflow);
+  } catch {
+    // The start-up ends quietly; the app is usable on whatever it reached.
+  } finally {
+    splashScreen.hide();
+  }
+}
+
+export function* updateLanguageWorkflow({ language }: SettingsActionOf<'UPDATE_LANGUAGE'>): SagaIterator {
+  try {
+    if (!language) {
+      yield put({ type: types.UPDATE_LANGUAGE_FAILED });
+      return;
+    }
+    void i18n.changeLanguage(language).catch(() => undefined);
+    dateLocale.setDateLocale(language);
+    yield put({ type: types.UPDATE_LANGUAGE_SUCCESS, language });
+  } catch {
+    yield put({ type: types.UPDATE_LANGUAGE_FAILED });
+  }
+}
+
+export function* appStateChangeWorkflow(): SagaIterator {
+  try {
+    if (!(yield select(accessToken))) return;
+    yield call(getVehicleTypesWorkflow);
+    yield call([apiClient, apiClient.post], 'user/app-opens', { device: appOpenDevice() });
+    yield put({ type: types.APP_STATE_CHANGE_SUCCESS });
+    const registered: string | null | undefined = yield select(
+      (state: AppState) => state.settings.firebaseToken,
+    );
+    const permission: number = yield call(pushMessaging.hasPermission);
+    if (permission < 1 && registered) {
+      yield call(deleteFirebaseTokenWorkflow);
+      yield put(setFirebaseToken(null));
+      return;
+    }
+    if (registered) return;
+    const deviceToken: string | null = yield call(pushMessaging.getToken);
+    if (!deviceToken) return;
+    yield put(setFirebaseToken(deviceToken));
+    yield call(setUserFirebaseTokenWorkflow);
+  } catch {
+    // Quiet: the next return to the foreground tries again.
+  }
+}
+
+export function* identifyMixpanelAccountWorkflow(): SagaIterator {
+  try {
+    if (!(yield select(accessToken))) return;
+    yield put(fetchUserData());
+    if (!(yield call(userDataArrived))) return;
+    yield call(identifyKeptCustomer);
+    yield put({ type: types.IDENTIFY_MIXPANEL_ACCOUNT_SUCCESS });
+  } catch {
+    // Quiet, as analytics is not the customer's concern.
+  }
+}
