@@ -9,6 +9,7 @@ import { all } from 'redux-saga/effects';
 import { vi } from 'vitest';
 import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
 import { issueToken } from '../../../fake-backend/customers';
+import { dateLocale, i18n } from '../../i18n';
 import { createProductAnalytics } from '../../platform/productAnalytics';
 import { setProviderAddress } from '../../platform/providerStandIn';
 import { apiClient } from '../api';
@@ -159,6 +160,9 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
       app.sagaTask.cancel();
       vi.useRealTimers();
       NavigationService.setTopLevelNavigator(null);
+      // The user data switches the language; the next test starts in English again.
+      await i18n.changeLanguage('en');
+      dateLocale.setDateLocale('en');
       await backend.close();
     },
   };
