@@ -87,7 +87,12 @@ describe('sign-in', () => {
       expect(token).toBeTruthy();
       expect(h.types()).toContain(success);
       expect(h.navigations).toEqual([['Dashboard', undefined]]);
-      const after = h.requests().filter((r) => r.headers.authorization === `Bearer ${token}`);
+      const after = h
+        .requests()
+        .filter(
+          (r) =>
+            r.headers.authorization === `Bearer ${token}` && !/^\/api\/(orders|organizations)/.test(r.path),
+        );
       expect(after.map((r) => `${r.method} ${r.path}`)).toEqual([
         'GET /api/user/data',
         'POST /api/device-tokens',

@@ -23,7 +23,7 @@ describe('route changes', () => {
   }
 
   const go = (from: string | null, to: string) =>
-    h.store.dispatch(setActiveRoute(route(to), from ? route(from) : null));
+    h.store.dispatch({ ...setActiveRoute(route(to), from ? route(from) : null) });
   const dispatched = () => h.types().filter((type) => type !== 'nav.SET_ACTIVE_ROUTE');
 
   it.each([

@@ -23,7 +23,9 @@ describe('start-up', () => {
   it('with a saved token loads the user, opens Dashboard and hides the splash only after the vehicle types', async () => {
     await mount({ signedInAs: 'customer-1' });
     await h.pass(3000);
-    expect(h.types()).toEqual([
+    // The answers of the order and payment-profile fetches belong to those workers.
+    const own = h.types().filter((type) => !/^(order\.FETCH_ORDERS|user\.FETCH_ORGANIZATIONS)_/.test(type));
+    expect(own).toEqual([
       'persist/PERSIST',
       'settings.APPLICATION_MOUNTED',
       'persist/REHYDRATE',
@@ -40,7 +42,8 @@ describe('start-up', () => {
       'splash hidden',
     ]);
     expect(h.navigations).toEqual([['Dashboard', undefined]]);
-    expect(h.requests().map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
+    const requests = h.requests().filter((r) => !/^\/api\/(orders|organizations)/.test(r.path));
+    expect(requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['GET', '/api/user/data', `Bearer ${h.token}`],
       ['GET', '/api/vehicle-types', `Bearer ${h.token}`],
     ]);

@@ -147,7 +147,7 @@ describe('refresh', () => {
     vi.setSystemTime(Date.now() + elapsed);
     h.store.dispatch(refreshUserData());
     await h.pass(1500);
-    expect(h.requests().length).toBe(fetches ? 1 : 0);
+    expect(h.requests().filter((r) => r.path === '/api/user/data').length).toBe(fetches ? 1 : 0);
     expect(h.types().includes('user.REFRESH_USER_DATA_SUCCESS')).toBe(fetches);
   });
 
