@@ -59,6 +59,20 @@ describe('the components gallery', () => {
     expect(images.map((i) => i.name?.replace('image-', '')).sort()).toEqual(Object.keys(Images).sort());
     expect(images.filter((i) => i.width === 0 || !i.shown)).toEqual([]);
 
+    // The picker measured its room, the slider took its geometry, and a drag moves the window.
+    const label = page.getByTestId('time-slider-label');
+    await expect.poll(() => label.textContent()).toBe('8:00 - 20:00');
+    const handle = page.getByTestId('slider-bottom-handle');
+    await handle.scrollIntoViewIfNeeded();
+    const box = await handle.boundingBox();
+    if (!box) throw new Error('the lower handle is not shown');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2 - 150, { steps: 5 });
+    await page.mouse.up();
+    await expect.poll(() => label.textContent()).not.toBe('8:00 - 20:00');
+    expect(await label.textContent()).toMatch(/^8:00 - \d{1,2}:(00|15|30|45)$/);
+
     mkdirSync('test-results', { recursive: true });
     const shot = await page.screenshot({ path: 'test-results/components-gallery.png', fullPage: true });
     expect(shot.length).toBeGreaterThan(10000);

@@ -20,6 +20,7 @@ import {
 import { Colors, Fonts, Styles } from '../styles';
 import { galleryStore } from './galleryStore';
 import { HeadersSection, InputsSection } from './FormsSection';
+import { OrderSection } from './OrderSection';
 import { Section } from './Section';
 
 const styles = StyleSheet.create({
@@ -137,6 +138,7 @@ export function Gallery(): React.JSX.Element {
           </Section>
           <HeadersSection />
           <InputsSection />
+          <OrderSection />
           <Section title="images">
             <View style={styles.row}>
               {(Object.keys(Images) as ImageName[]).map((name) => (

@@ -19,7 +19,13 @@ export interface DraggableButtonProps {
 }
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', left: 4, width: COLUMN_WIDTH - 4, backgroundColor: Colors.theme_color },
+  box: {
+    position: 'absolute',
+    left: 4,
+    width: COLUMN_WIDTH - 4,
+    backgroundColor: Colors.theme_color,
+    zIndex: 10,
+  },
   block: {
     width: '100%',
     backgroundColor: Colors.blue_57,

@@ -58,7 +58,8 @@ const W = COLUMN_WIDTH;
 const styles = StyleSheet.create({
   square: { width: W, height: W, alignItems: 'center', justifyContent: 'center' },
   empty: { ...Fonts.BOLD, fontSize: 14, color: Colors.white, textAlign: 'center' },
-  body: { width: W, alignSelf: 'flex-end' },
+  // A drag must not select the hour texts on the web.
+  body: { width: W, alignSelf: 'flex-end', userSelect: 'none' },
   label: {
     position: 'absolute',
     left: 4,
