@@ -10,6 +10,15 @@ const white = Colors.white;
 const green = Colors.primary_button;
 const blue = Colors.blue_57;
 
+// A side view of a saloon, the one body-type artwork.
+function sedan(color: string): string {
+  return (
+    `<g fill="none" stroke="${color}" stroke-width="2.5" stroke-linecap="round" stroke-linejoin="round">` +
+    '<path d="M4 22v-5l6-2 8-7h22l10 7 8 2v5h-4M16 22h-8M44 22H24"/><path d="M20 15h32"/>' +
+    '<circle cx="20" cy="22" r="4"/><circle cx="48" cy="22" r="4"/></g>'
+  );
+}
+
 export const icons = {
   'add-plus': lineIcon(navy, S.PLUS),
   'arrow-down': svgImage(
@@ -72,6 +81,10 @@ export const icons = {
     24,
     '<path d="M21.6 12.2c0-.7-.1-1.4-.2-2H12v3.8h5.4a4.6 4.6 0 01-2 3v2.5h3.2c1.9-1.7 3-4.3 3-7.3z" fill="#4285f4"/><path d="M12 22c2.7 0 5-.9 6.6-2.5l-3.2-2.5c-.9.6-2 1-3.4 1-2.6 0-4.8-1.8-5.6-4.1H3.1v2.6A10 10 0 0012 22z" fill="#34a853"/><path d="M6.4 13.9a6 6 0 010-3.8V7.5H3.1a10 10 0 000 9z" fill="#fbbc05"/><path d="M12 5.9c1.5 0 2.8.5 3.8 1.5l2.9-2.9A10 10 0 0012 2 10 10 0 003.1 7.5l3.3 2.6C7.2 7.8 9.4 5.9 12 5.9z" fill="#ea4335"/>',
   ),
+  'icon-grey-calendar': lineIcon(grey, S.CALENDAR),
+  'icon-grey-car': lineIcon(grey, S.CAR),
+  'icon-grey-group': lineIcon(grey, S.CLOCK),
+  'icon-grey-location': lineIcon(grey, S.PIN),
   'icon-house': lineIcon(navy, S.HOUSE),
   'icon-location-pin': lineIcon(blue, S.PIN),
   'icon-location-pin-dark': lineIcon(navy, S.PIN),
@@ -92,6 +105,9 @@ export const icons = {
   'icon-vehicle-active': lineIcon(blue, S.CAR),
   'icon-wash': lineIcon(blue, S.DROP),
   'location-pin-grey': lineIcon(grey, S.PIN),
+  'vehicle-icon-sedan': svgImage(64, 32, sedan(Colors.light_purple)),
+  'vehicle-icon-sedan-selected': svgImage(64, 32, sedan(white)),
+  'vehicle-icon-sedan-dark': svgImage(64, 32, sedan(navy)),
   'settings-grey': lineIcon(grey, S.GEAR),
   'settings-icon': lineIcon(navy, S.GEAR),
 } satisfies Record<string, ImageAsset>;
