@@ -16,6 +16,7 @@ import { screens } from '../screens';
 import { NavigationController, type ReportTarget } from './navigationController';
 import type { ScreenNavigation, ScreenProps } from './screenTypes';
 import { settingsSwipeBackEnabled } from './swipeBack';
+import { exposeNavigationForTests } from './testHooks';
 import { fadeIn, slideFromBottom, timedTransitionSpec } from './transitions';
 import { BaseNavigator, screenOfRoute, type ScreenRouteName } from './tree';
 import type { NavigatorDef, NavigatorState } from './types';
@@ -24,18 +25,21 @@ const ControllerContext = createContext<NavigationController | null>(null);
 
 const noHeader: StackNavigationOptions = { headerShown: false };
 
-// The switch changes branches at once; the stacks animate over 1000 ms.
+// The switch changes branches at once; the stacks animate over 1000 ms (the library's web
+// default is no animation, so the stacks ask for theirs).
+const animatedStack: StackNavigationOptions = {
+  ...noHeader,
+  animation: 'default',
+  transitionSpec: timedTransitionSpec,
+  cardOverlayEnabled: false,
+};
+
 const navigatorOptions: Record<string, StackNavigationOptions> = {
   BaseNavigator: { ...noHeader, animation: 'none', gestureEnabled: false },
   LoginStack: noHeader,
-  MainStack: {
-    ...noHeader,
-    cardStyleInterpolator: slideFromBottom,
-    transitionSpec: timedTransitionSpec,
-    gestureDirection: 'vertical',
-  },
-  OrdersStack: { ...noHeader, cardStyleInterpolator: fadeIn, transitionSpec: timedTransitionSpec },
-  SettingsStack: { ...noHeader, cardStyleInterpolator: fadeIn, transitionSpec: timedTransitionSpec },
+  MainStack: { ...animatedStack, cardStyleInterpolator: slideFromBottom, gestureDirection: 'vertical' },
+  OrdersStack: { ...animatedStack, cardStyleInterpolator: fadeIn },
+  SettingsStack: { ...animatedStack, cardStyleInterpolator: fadeIn },
 };
 
 type RouteOptions = StackNavigationOptions | ((props: { route: unknown }) => StackNavigationOptions);
@@ -106,6 +110,8 @@ function navigatorFor(def: NavigatorDef): React.ComponentType {
 }
 
 const BaseNavigatorView = navigatorFor(BaseNavigator);
+
+exposeNavigationForTests();
 
 type Container = NavigationContainerRef<ParamListBase>;
 

@@ -1,0 +1,19 @@
+import { TEST_HOOKS } from '../config';
+import { NavigationService } from '../core/services/NavigationService';
+
+/** What test builds expose on `window.__velmoraNavigation` for the browser tests. */
+export interface NavigationTestHooks {
+  navigate: typeof NavigationService.navigate;
+  goBack: typeof NavigationService.goBack;
+}
+
+declare global {
+  interface Window {
+    __velmoraNavigation?: NavigationTestHooks;
+  }
+}
+
+export function exposeNavigationForTests(): void {
+  if (!TEST_HOOKS || typeof window === 'undefined') return;
+  window.__velmoraNavigation = { navigate: NavigationService.navigate, goBack: NavigationService.goBack };
+}

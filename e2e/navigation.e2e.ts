@@ -1,0 +1,85 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, openApp } from './browser';
+
+interface Sample {
+  at: number;
+  top: number;
+  opacity: number;
+}
+
+/**
+ * Navigates from inside the page and samples, every frame for `ms`, where the target
+ * screen's view is and how opaque it is drawn.
+ */
+async function navigateAndSample(page: Page, route: string, screen: string, ms = 1400): Promise<Sample[]> {
+  return page.evaluate(
+    ({ route, screen, ms }) =>
+      new Promise<Sample[]>((resolve) => {
+        const samples: Sample[] = [];
+        const start = performance.now();
+        window.__velmoraNavigation!.navigate(route);
+        const frame = () => {
+          const view = document.querySelector<HTMLElement>(`[data-testid="screen-${screen}"]`);
+          if (view) {
+            let opacity = 1;
+            for (let node: HTMLElement | null = view; node; node = node.parentElement) {
+              opacity *= Number(getComputedStyle(node).opacity);
+            }
+            samples.push({ at: performance.now() - start, top: view.getBoundingClientRect().top, opacity });
+          }
+          if (performance.now() - start < ms) requestAnimationFrame(frame);
+          else resolve(samples);
+        };
+        requestAnimationFrame(frame);
+      }),
+    { route, screen, ms },
+  );
+}
+
+const settledAt = (samples: Sample[], done: (s: Sample) => boolean) =>
+  samples.find((sample, i) => samples.slice(i).every(done))?.at ?? Infinity;
+
+describe('navigation transitions', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('slides main-stack screens up from the bottom and fades order-flow screens in, over 1000 ms', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByText('LoginScreen').waitFor();
+    await page.evaluate(() => window.__velmoraNavigation!.navigate('Dashboard'));
+    await page.getByText('DashboardView').waitFor();
+
+    const height = page.viewportSize()!.height;
+    const slide = await navigateAndSample(page, 'Map', 'MapView');
+    expect(slide.some((s) => s.top > height / 4 && s.top < height)).toBe(true);
+    expect(slide.every((s) => s.opacity === 1)).toBe(true);
+    expect(settledAt(slide, (s) => s.top === 0)).toBeGreaterThan(800);
+    expect(settledAt(slide, (s) => s.top === 0)).toBeLessThan(1300);
+
+    const fade = await navigateAndSample(page, 'DateSelection', 'DateSelectionView');
+    expect(fade.some((s) => s.opacity > 0.05 && s.opacity < 0.95)).toBe(true);
+    expect(fade.every((s) => s.top === 0)).toBe(true);
+    expect(settledAt(fade, (s) => s.opacity === 1)).toBeGreaterThan(800);
+    expect(settledAt(fade, (s) => s.opacity === 1)).toBeLessThan(1300);
+
+    // Back twice: the date screen fades out, then the order flow slides down off the dashboard.
+    await page.evaluate(() => window.__velmoraNavigation!.goBack());
+    await page.getByText('DateSelectionView').waitFor({ state: 'detached' });
+    await page.evaluate(() => window.__velmoraNavigation!.goBack());
+    await page.getByText('MapView').waitFor({ state: 'detached' });
+    expect(await page.getByText('DashboardView').isVisible()).toBe(true);
+    const nav = await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav);
+    expect(nav).toMatchObject({
+      activeRoute: { routeName: 'Dashboard' },
+      previousRoute: { routeName: 'Map' },
+    });
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
