@@ -3,6 +3,7 @@ import { startWorkflowHarness, type WorkflowHarness } from '../../../test/workfl
 import { errorReporting } from '../../platform/errorReporting';
 import { setFormData } from '../formData/actions';
 import { hideModal } from '../modal/actions';
+import { setActiveRoute } from '../nav/actions';
 import { everypayInitialState } from './reducer';
 import { setPaymentCardValues, startEverypayPayment } from './actions';
 import type { PaymentCardValues, PaymentTokenInfo } from './types';
@@ -70,6 +71,10 @@ describe('card tokenisation', () => {
   });
 
   it('completes: closes the dialog, reads the token, calls the callback once and resets the slice', async () => {
+    let cardNumberSeenByCallback: unknown;
+    callback.mockImplementation(() => {
+      cardNumberSeenByCallback = state().formData.formData.card_number.value;
+    });
     await startWithCard();
     await h.until(() => statusReads().length === 1);
     h.backend.ctx.db.cardPayments[reference()].state = 'completed';
@@ -78,12 +83,26 @@ describe('card tokenisation', () => {
     expect(token.query).toEqual({ payment_reference: reference() });
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback.mock.calls[0][0]).toMatchObject({ id: expect.any(String), last_four_digits: '1111' });
+    expect(cardNumberSeenByCallback).toBe('');
     await h.advance(3000);
     expect(callback).toHaveBeenCalledTimes(1);
     expect(state().modal.modalType).toBeNull();
     expect(state().everypay).toEqual(everypayInitialState);
     expect(state().formData.formData.card_number.value).toBe('');
     expect(state().formData.formData.card_cvv.value).toBe('');
+  });
+
+  it('reads the token for the profile being edited', async () => {
+    const route = { routeName: 'PaymentProfileModify', key: 'profile-1', params: { id: 'organization-1' } };
+    h.dispatch(setActiveRoute(route, null));
+    await startWithCard();
+    await h.until(() => statusReads().length === 1);
+    h.backend.ctx.db.cardPayments[reference()].state = 'completed';
+    await h.until(() => h.types().includes('everypay.FETCH_PAYMENT_TOKEN_INFO_SUCCESS'));
+    expect(h.requests('/api/everypay/token_request/status/channel/mobile/payment')[0].query).toEqual({
+      payment_reference: reference(),
+      organizationId: 'organization-1',
+    });
   });
 
   it.each([

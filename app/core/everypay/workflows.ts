@@ -64,13 +64,13 @@ function* clearCardData(): SagaIterator {
 }
 
 /** Ends a failed card step: the screen leaves its saving state and the card data is gone. */
-function* failCardStep(error: unknown, failureType: string | null): SagaIterator {
+function* failCardStep(error: unknown, failureType: string): SagaIterator {
   yield put(startOrganizationSavingProcess(false));
   yield call(clearCardData);
   yield call(handleError, {
     type: ActionType.EVERYPAY,
-    error: error === null ? {} : cardFailureOf(error),
-    errorTypes: failureType ? [failureType] : [],
+    error: cardFailureOf(error),
+    errorTypes: [failureType],
   });
 }
 
@@ -146,8 +146,10 @@ function* followPaymentStatus(paymentURL: string): SagaIterator {
     }
     if (state === 'failed') {
       if (yield select(showsThreeDs(paymentURL))) yield put(hideModal());
+      yield put(startOrganizationSavingProcess(false));
       yield put(setPaymentStatusMonitoringState(null));
-      yield call(failCardStep, null, null);
+      yield call(clearCardData);
+      yield call(handleError, { type: ActionType.EVERYPAY, error: {}, errorTypes: [] });
       return true;
     }
     yield race({ tick: delay(STATUS_READ_INTERVAL_MS), hidden: take(HIDE_MODAL) });
@@ -189,9 +191,10 @@ export function* fetchPaymentTokenInfoWorkflow(): SagaIterator {
         organizationId: params?.id ?? undefined,
       },
     );
+    // Emptied before the callback: the screen then validates and stores the whole form itself.
+    yield call(clearCardData);
     if (typeof callback === 'function') yield call(callback, answer.data);
     yield put({ type: types.FETCH_PAYMENT_TOKEN_INFO_SUCCESS });
-    yield call(clearCardData);
   } catch (error) {
     yield call(failCardStep, error, types.FETCH_PAYMENT_TOKEN_INFO_FAILURE);
   }

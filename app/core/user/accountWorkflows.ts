@@ -14,7 +14,7 @@ import type { WatcherList } from '../store/types';
 import { showToaster } from '../toaster/actions';
 import { setUserAndSuperProperties, trackWithOrganizationProperties } from '../utils';
 import { clearVehicleData } from '../vehicle/actions';
-import { clearCreditCardId, saveValidCreditCardId } from './actions';
+import { clearCreditCardId, fetchOrganizations, saveValidCreditCardId } from './actions';
 import * as types from './actionTypes';
 import { defaultOrganization } from './organizationRules';
 import type {
@@ -212,7 +212,7 @@ export function* saveOrganizationWorkflow({
   yield put({ type: types.SAVE_ORGANIZATION_SUCCESS, data: saved });
   yield put(saveValidCreditCardId());
   yield put(hideModal());
-  yield put({ type: types.FETCH_ORGANIZATIONS });
+  yield put(fetchOrganizations());
   if (originScreen !== null && originScreen !== undefined) {
     yield call([NavigationService, NavigationService.navigate], originScreen);
     yield put(selectOrderOrganization(saved?.id));
