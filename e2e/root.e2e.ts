@@ -19,6 +19,8 @@ describe('the application root in the browser', () => {
     const types = await dispatchedTypes(page);
     expect(types[0]).toBe('persist/PERSIST');
     expect(types).toContain('persist/REHYDRATE');
+    // Signed out, the start-up takes the splash away once the language is applied.
+    await page.waitForSelector('#splash', { state: 'detached' });
     expect(errors).toEqual([]);
     await page.context().close();
   });
@@ -42,6 +44,13 @@ describe('the application root in the browser', () => {
       'settings.GET_NOTIFICATION',
       'auth.LOGIN_WITH_MAGIC_LINK',
     ]);
+    // The link's e-mail and code reach the backend's sign-in.
+    await expect
+      .poll(async () => {
+        const log = (await control('log')) as Array<{ method: string; path: string; body: unknown }>;
+        return log.find((entry) => entry.path === '/api/user/verify-magic-link');
+      })
+      .toMatchObject({ method: 'POST', body: { email: 'mari@example.com', code: '31' } });
     expect(errors).toEqual([]);
     await page.context().close();
   });
