@@ -49,6 +49,28 @@ describe('navigation transitions', () => {
     await browser?.close();
   });
 
+  it('opens Dashboard from a workflow and reports it with the Login leaf as previousRoute', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByText('LoginScreen').waitFor();
+    expect(await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav)).toEqual({
+      activeRoute: null,
+      previousRoute: null,
+    });
+    await page.evaluate(() => window.__velmora!.dispatch({ type: 'auth.GUEST_LOGIN' }));
+    await page.getByText('DashboardView').waitFor();
+    const nav = await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav);
+    expect(nav).toMatchObject({
+      activeRoute: { routeName: 'Dashboard' },
+      previousRoute: { routeName: 'Login' },
+    });
+    const reports = (await page.evaluate(() => window.__velmora!.actions)).filter(
+      (t) => t === 'nav.SET_ACTIVE_ROUTE',
+    );
+    expect(reports).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('slides main-stack screens up from the bottom and fades order-flow screens in, over 1000 ms', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByText('LoginScreen').waitFor();
