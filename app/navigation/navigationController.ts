@@ -57,15 +57,15 @@ export class NavigationController {
   }
 
   navigate(routeName: string, params?: RouteParams): void {
-    this.apply(navigate(this.current(), BaseNavigator, routeName, params, this.makeKey));
+    this.apply((state) => navigate(state, BaseNavigator, routeName, params, this.makeKey));
   }
 
   goBack(): void {
-    this.apply(goBack(this.current(), BaseNavigator));
+    this.apply((state) => goBack(state, BaseNavigator));
   }
 
   setParams(routeKey: string, params: RouteParams): void {
-    this.apply(setParams(this.current(), routeKey, params));
+    this.apply((state) => setParams(state, routeKey, params));
   }
 
   /** The container's state-change callback. */
@@ -80,8 +80,11 @@ export class NavigationController {
     this.report(leaf);
   }
 
-  private apply(next: NavigatorState): void {
-    if (!this.container || next === this.current()) return;
+  private apply(change: (state: NavigatorState) => NavigatorState): void {
+    if (!this.container) return;
+    const base = this.current();
+    const next = change(base);
+    if (next === base) return;
     this.report(getActiveRoute(next));
     this.pending.push(next);
     this.container.resetRoot(next);
