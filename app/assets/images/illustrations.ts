@@ -85,10 +85,11 @@ export const illustrations = {
   'thin-loader': ring(24, 1.5, white),
   'order-notification-loader': ring(24, 2, white),
   'eu-stars': svgImage(24, 24, `<g fill="${Colors.yellow}">${stars()}</g>`),
+  // Sized to cover a day tile, so it needs no tiling.
   'disabled-background': svgImage(
-    24,
-    24,
-    `<path d="M-6 6L6 -6M0 24L24 0M18 30L30 18" stroke="${Colors.theme_color_secondary}" stroke-width="3"/>`,
+    160,
+    160,
+    `<g stroke="${Colors.theme_color_secondary}" stroke-width="3">${hatch(160, 12)}</g>`,
   ),
   'background-pattern': svgImage(
     24,
@@ -174,6 +175,12 @@ export const illustrations = {
     '<rect width="24" height="16" fill="#fff"/><rect y="5.33" width="24" height="5.34" fill="#0039a6"/><rect y="10.66" width="24" height="5.34" fill="#d52b1e"/>',
   ),
 } satisfies Record<string, ImageAsset>;
+
+function hatch(size: number, step: number): string {
+  let out = '';
+  for (let x = -size; x <= size; x += step) out += `<path d="M${x} ${size}L${x + size} 0"/>`;
+  return out;
+}
 
 function zig(from: number): string {
   let out = '';

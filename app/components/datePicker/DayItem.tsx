@@ -66,7 +66,7 @@ function KitDayItem({ day = {}, onPress = doNothing, selected = false }: DayItem
     >
       <ImageBackground
         source={Images['disabled-background']}
-        resizeMode="repeat"
+        resizeMode="cover"
         style={[StyleSheet.absoluteFill, { opacity: disabled ? 1 : 0 }]}
       />
       <Text style={[styles.dayWord, wordColor ? { color: wordColor } : null]} testID={`day-${index}-word`}>

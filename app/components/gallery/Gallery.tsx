@@ -46,6 +46,21 @@ const HeaderContent = (): React.JSX.Element => (
   </View>
 );
 
+// Images drawn in white are shown on the dark theme colour.
+const ON_DARK = new Set<ImageName>([
+  'calendar-icon',
+  'clock-icon',
+  'thin-loader',
+  'order-notification-loader',
+  'icon-notification-clock',
+  'half-hour-active',
+  'velmora-logo-text',
+  'wash-in-progress',
+  'vehicle-icon-sedan-selected',
+]);
+
+const onDark = (name: ImageName): boolean => ON_DARK.has(name) || name.includes('white');
+
 function fitted(name: ImageName): { width: number; height: number } {
   const { width, height } = Images[name];
   const scale = Math.min(1, 60 / width, 44 / height);
@@ -143,12 +158,7 @@ export function Gallery(): React.JSX.Element {
             <View style={styles.row}>
               {(Object.keys(Images) as ImageName[]).map((name) => (
                 <View key={name} style={styles.imageCell}>
-                  <View
-                    style={[
-                      styles.imageBox,
-                      name.includes('white') && { backgroundColor: Colors.theme_color },
-                    ]}
-                  >
+                  <View style={[styles.imageBox, onDark(name) && { backgroundColor: Colors.theme_color }]}>
                     <Image source={Images[name]} style={fitted(name)} testID={`image-${name}`} />
                   </View>
                   <Text style={styles.imageName}>{name}</Text>

@@ -43,7 +43,7 @@ export const ListItemStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.grey_component,
   },
-  column: { padding: 24, alignItems: 'flex-start' },
+  column: { flexDirection: 'column', padding: 24, alignItems: 'flex-start' },
   incomplete: { backgroundColor: Colors.light_grey_background },
   noBorder: { borderBottomWidth: 0 },
   title: { ...Styles.secondaryTextBold, fontSize: 12, color: Colors.theme_color, letterSpacing: 0.2 },

@@ -92,7 +92,8 @@ describe('ListItem', () => {
     };
     const column = renderKit(<ListItem item={item} onTouch={() => {}} column />);
     expect(column.getByText('INCOMPLETE')).toBeTruthy();
-    expect(getComputedStyle(column.getByTestId('list-item-p')).backgroundColor).toBe('rgb(250, 250, 250)');
+    const columnRow = getComputedStyle(column.getByTestId('list-item-p'));
+    expect([columnRow.backgroundColor, columnRow.flexDirection]).toEqual(['rgb(250, 250, 250)', 'column']);
     column.unmount();
     const row = renderKit(<ListItem item={item} onTouch={() => {}} />);
     expect(row.queryByText('INCOMPLETE')).toBeNull();
