@@ -1,11 +1,11 @@
+import type { ImageName } from '../../assets/images';
 import { i18n, type LanguageCode } from '../../i18n';
 
 export interface LanguageEntry {
   value: LanguageCode;
   /** Looked up once at load, so always in the starting language. */
   label: string;
-  /** Image name in the app's assets. */
-  flag: string;
+  flag: ImageName;
   /** Telephone dial code. */
   countryCode: number;
 }
@@ -21,6 +21,6 @@ const LANGUAGE_ROWS: [LanguageCode, string, number][] = [
 export const LANGUAGES: LanguageEntry[] = LANGUAGE_ROWS.map(([value, labelKey, countryCode]) => ({
   value,
   label: i18n.t(labelKey),
-  flag: `flag-${value}`,
+  flag: `flag-${value}` as const,
   countryCode,
 }));

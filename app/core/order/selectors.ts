@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { createSelector, lruMemoize } from 'reselect';
+import type { ImageName } from '../../assets/images';
 import type { AppState } from '../store';
 import type { Id } from '../user/types';
 import { orderDurationSelector } from './duration';
@@ -34,8 +35,7 @@ export interface SummaryRow {
   key: 1 | 2 | 3 | 4;
   /** Translation key. */
   label: string;
-  /** Image name. */
-  icon: string;
+  icon: ImageName;
   value: string | undefined;
 }
 

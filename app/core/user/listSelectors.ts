@@ -1,4 +1,5 @@
 import { createSelector, lruMemoize } from 'reselect';
+import type { ImageName } from '../../assets/images';
 import { i18n } from '../../i18n';
 import type { AppState } from '../store';
 import { creditCardExpired } from '../utils/cards';
@@ -14,12 +15,14 @@ const createLastResultSelector = createSelector.withTypes<UserListState>();
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 
 const CARD_BULLETS = '••••  ••••  ••••  ';
+const PRIVATE_ICON: ImageName = 'icon-payment-profile-private';
+const BUSINESS_ICON: ImageName = 'icon-payment-profile-business';
 
 function organizationRow(organization: Organization): OrganizationListItem {
   return {
     id: organization.id,
     key: organization.id,
-    icon: organization.type === 'PRIVATE' ? 'icon-payment-profile-private' : 'icon-payment-profile-business',
+    icon: organization.type === 'PRIVATE' ? PRIVATE_ICON : BUSINESS_ICON,
     primaryText: organization.profile_name || organization.name || i18n.t('payment_profile_personal'),
     status: organizationStatus(organization),
     secondaryText:

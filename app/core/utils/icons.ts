@@ -1,7 +1,10 @@
 import { countries } from 'countries-list';
+import type { ImageName } from '../../assets/images';
 
-export type VehicleIconName =
-  'vehicle-icon-sedan' | 'vehicle-icon-sedan-selected' | 'vehicle-icon-sedan-dark';
+export type VehicleIconName = Extract<
+  ImageName,
+  'vehicle-icon-sedan' | 'vehicle-icon-sedan-selected' | 'vehicle-icon-sedan-dark'
+>;
 
 /** One artwork serves every body type; only the look changes. */
 export function getVehicleIconByType(
