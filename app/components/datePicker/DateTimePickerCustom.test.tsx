@@ -56,6 +56,32 @@ describe('day column', () => {
     expect(types()).toEqual([]);
   });
 
+  it('closes days by every rule of the 14, with the clock at 18:30', () => {
+    vi.setSystemTime(new Date(2030, 4, 14, 18, 30));
+    const { getByTestId, types } = picker({
+      order: {
+        // 90 minutes keep two whole hours free.
+        selectedService: frostPackage,
+        orderBusinessDays: [
+          businessDay('2030-05-14'), // today, but 20:00 less two hours is already past
+          businessDay('2030-05-15'),
+          businessDay('2030-05-16', { disable_new_orders: true }),
+          businessDay('2030-05-17'), // a stop-sell date for a frost-sensitive package
+          businessDay('2030-05-19', { start_time: '09:00', end_time: '10:59' }), // too short
+          businessDay('2030-05-20', { start_time: '09:00', end_time: '11:00' }),
+        ],
+      },
+      settings: { coordinatesRegion: { stop_sell_dates: ['2030-05-17'] } },
+    });
+    const open = [0, 1, 2, 3, 4, 5, 6].filter((i) => {
+      const before = types().length;
+      fireEvent.click(getByTestId(`day-${i}`));
+      return types().length > before;
+    });
+    // 18 May has no business day at all.
+    expect(open).toEqual([1, 6]);
+  });
+
   it('drops a stored day that has become closed when it first shows', () => {
     const { types } = picker({
       order: {
