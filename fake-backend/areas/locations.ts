@@ -20,7 +20,7 @@ export function seedLocations(customerId: string): FakeLocation[] {
       id: 'location-1',
       customer_id: customerId,
       short_name: 'Home',
-      coordinates: { lat: 59.4372, long: 24.7454 },
+      coordinates: { lat: 59.437, long: 24.7536 },
       street: 'Narva mnt 7',
       city: 'Tallinn',
       postal_code: '10117',

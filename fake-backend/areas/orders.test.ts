@@ -151,8 +151,8 @@ describe('orders', () => {
   });
 
   it.each([
-    ['tomorrow: a fee', 'order-101', 10, 'LATE_CANCELLATION'],
-    ['in five days: none', 'order-102', 0, 'CUSTOMER_REQUEST'],
+    ['within three days: a fee', 'order-101', 10, 'LATE_CANCELLATION'],
+    ['five days ahead: none', 'order-102', 0, 'CUSTOMER_REQUEST'],
   ])('checks the cancellation of an order %s', async (_case, id, sum, reason) => {
     const check = await env.call<{ sum: number; cancellation_reason: string }>(
       'GET',

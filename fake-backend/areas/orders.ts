@@ -232,17 +232,17 @@ function ownOrder(ctx: BackendContext, req: Request, res: Response): FakeOrder |
   return order;
 }
 
-/** The fee of cancelling: orders of today and tomorrow cost a fee. */
+/** The fee of cancelling: orders of the next three days cost a fee. */
 export function cancellationOf(order: FakeOrder): {
   sum: number;
   message: string;
   cancellation_reason: string;
 } {
-  const late = order.requested_date <= dayText(1);
+  const late = order.requested_date <= dayText(3);
   return late
     ? {
         sum: 10,
-        message: 'Cancelling less than a day before the wash costs 10.00 €.',
+        message: 'Cancelling less than three days before the wash costs 10.00 €.',
         cancellation_reason: 'LATE_CANCELLATION',
       }
     : { sum: 0, message: '', cancellation_reason: 'CUSTOMER_REQUEST' };
@@ -350,6 +350,13 @@ export const mountOrders: Area = (app, ctx) => {
 
 type SeedLine = { id: string; quantity?: number; relation?: 'OPTIONAL' };
 
+/** The day `days` from today, moved on past a Sunday, when the demo region is closed. */
+function openDay(days: number): number {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return date.getDay() === 0 ? days + 1 : days;
+}
+
 /** Demo orders around today: some coming (one recurring pair), many past. */
 export function seedOrders(
   ctx: Pick<BackendContext, 'db'>,
@@ -359,7 +366,7 @@ export function seedOrders(
   const home = ctx.db.locations.find((entry) => entry.customer_id === customerId);
   const location: FakeOrder['location'] = home
     ? (({ id: _id, customer_id: _owner, ...rest }) => rest)(home)
-    : { short_name: 'Home', coordinates: { lat: 59.4372, long: 24.7454 }, street: 'Narva mnt 7' };
+    : { short_name: 'Home', coordinates: { lat: 59.437, long: 24.7536 }, street: 'Narva mnt 7' };
   const vehicles = ctx.db.vehicles.filter((entry) => entry.customer_id === customerId);
   const make = (
     ref: number,
@@ -376,7 +383,7 @@ export function seedOrders(
       reg_no: '123ABC',
     };
     const built = buildOrder(ctx as BackendContext, customerId, {
-      requested_date: dayText(days),
+      requested_date: dayText(days > 0 ? openDay(days) : days),
       requested_start: start,
       requested_end: end,
       business_region_id: regionId,

@@ -97,25 +97,9 @@ describe('order change, copy and cancel', () => {
   });
 
   describe('copy and change', () => {
-    const businessDays = (date: string) => [
-      { id: `bd-${date}`, date, start_time: '08:00:00', end_time: '20:00:00', disable_new_orders: false },
-    ];
-
-    // Stands in for the region check: it answers with the demo region and the order's day.
-    async function answerRegionCheck(allowed = true) {
+    // The region check runs for real against the backend's service regions.
+    async function answerRegionCheck() {
       await h.until(() => h.types().includes('settings.CHECK_COORDINATE_REGION'));
-      if (!allowed) {
-        h.dispatch({ type: 'settings.CHECK_COORDINATE_REGION_FAILED' });
-        return;
-      }
-      const order = state().order.order as { requested_date: string };
-      const result = {
-        allowed: true,
-        business_region: { id: 'region-1', currency: 'EUR' },
-        business_days: businessDays(order.requested_date),
-      };
-      h.dispatch({ type: 'order.SAVE_ORDER_BUSINESS_REGION', businessRegion: result });
-      h.dispatch({ type: 'settings.CHECK_COORDINATE_REGION_SUCCESS', data: result });
     }
     const finished = (type: string) =>
       h.until(() => h.types().includes(type) && state().modal.modalType !== 'LOADER');
@@ -125,6 +109,7 @@ describe('order change, copy and cancel', () => {
       h.dispatch(copyOrder());
       expect(state().modal.modalType).toBe('LOADER');
       await answerRegionCheck();
+
       await finished('order.COPY_ORDER_SUCCESS');
       expect(h.requests('/api/services')[0].query).toEqual({
         business_region_id: 'region-1',
@@ -174,9 +159,10 @@ describe('order change, copy and cancel', () => {
     });
 
     it('ends a copy whose region check fails with both toasts and the loader closed', async () => {
+      orderOf('order-102').location.coordinates = { lat: 0, long: 0 };
       await open('order-102');
       h.dispatch(copyOrder());
-      await answerRegionCheck(false);
+      await answerRegionCheck();
       await finished('order.COPY_ORDER_FAILURE');
       const toasts = h.actions
         .filter((action) => action.type === 'toaster.SHOW_TOASTER')
@@ -205,14 +191,17 @@ describe('order change, copy and cancel', () => {
     ])('changes %s', async (_case, view, isView, windowFrom, routes) => {
       const order = orderOf('order-102');
       if (windowFrom)
-        h.backend.ctx.db.availability[`bd-${order.requested_date}`] = { from: windowFrom, to: '20:00' };
+        h.backend.ctx.db.availability[`bd-region-1-${order.requested_date}`] = {
+          from: windowFrom,
+          to: '20:00',
+        };
       await open('order-102');
       h.dispatch(startUpdateOrder(view, isView));
       expect(state().order.updatingOrder).toBe(true);
       await answerRegionCheck();
       await finished('order.START_UPDATE_ORDER_SUCCESS');
       expect(h.navigation.map((call) => call.routeName)).toEqual(routes);
-      expect(state().order.selectedDate).toMatchObject({ id: `bd-${order.requested_date}` });
+      expect(state().order.selectedDate).toMatchObject({ id: `bd-region-1-${order.requested_date}` });
       const range = state().order.orderTimeRange as { beginning?: Date };
       if (view === 'Map' || !windowFrom) expect(range.beginning?.getHours()).toBe(14);
       else expect(range.beginning).toBeUndefined();
