@@ -164,10 +164,10 @@ describe('return to the foreground', () => {
   }
 
   it('removes a kept token when permission was withdrawn, and asks for no new one', async () => {
-    const getToken = await foreground(0, 'kept/token');
+    const getToken = await foreground(0, 'kept/token+1');
     const removal = h.requests().find((r) => r.method === 'DELETE')!;
     expect(removal.path).toBe('/api/device-tokens');
-    expect(removal.query).toEqual({ device_token: 'kept/token' });
+    expect(removal.query).toEqual({ device_token: 'kept/token+1' });
     expect(h.backend.ctx.db.deviceTokens).toEqual([]);
     expect(h.state().settings).toMatchObject({ firebaseToken: null, tempFirebaseToken: null });
     expect(getToken).not.toHaveBeenCalled();
