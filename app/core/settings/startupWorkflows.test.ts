@@ -97,6 +97,21 @@ describe('start-up', () => {
     expect(h.backend.ctx.db.collected.mixpanelEvents).toEqual([]);
   });
 
+  it('routes the message that started the app before the user data arrives, in the restored orders', async () => {
+    const message = { notification: { title: 'Wash', body: 'Done' }, data: { order_id: 'o-5' } };
+    await mount({ signedInAs: 'customer-1', saved: { auth: {}, order: { orders: [{ id: 'o-5' }] } } });
+    vi.spyOn(pushMessaging, 'getInitialNotification').mockResolvedValue(message);
+    await h.pass(3000);
+    const types = h.types();
+    expect(types.indexOf('settings.GET_NOTIFICATION')).toBeLessThan(
+      types.indexOf('user.FETCH_USER_DATA_SUCCESS'),
+    );
+    expect(h.navigations).toEqual([
+      ['Dashboard', undefined],
+      ['OrderDetail', { order: { id: 'o-5' } }],
+    ]);
+  });
+
   it('a saved guest session opens Dashboard and still counts the app opening', async () => {
     h = await startHarness({});
     const guest = await fetch(`${h.backend.origin}/api/user/guest`, { method: 'POST' }).then((r) => r.json());

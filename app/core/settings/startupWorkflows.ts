@@ -52,7 +52,8 @@ export function* applicationMountedWorkflow(): SagaIterator {
     if (!token) return;
     yield put(fetchUserData());
     NavigationService.navigate('Dashboard');
-    if (Platform.OS === 'android') {
+    // On iOS the opened-notification listener routes it; Android and the web hand it over here.
+    if (Platform.OS !== 'ios') {
       const message: Parameters<typeof getNotification>[0] | null = yield call(
         pushMessaging.getInitialNotification,
       );
