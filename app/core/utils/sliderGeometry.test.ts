@@ -66,6 +66,25 @@ describe('getSliderPosition', () => {
   });
 });
 
+describe('getSliderPosition arithmetic', () => {
+  it.each([
+    // [startHour, listItemHeight, [hour, minute] begin, [hour, minute] end, top, bottom]
+    [8, 20, [8, 0], [18, 0], 0, 390],
+    [8, 20, [9, 6], [10, 3], 44, 72],
+    [6, 20, [6, 3], [7, 21], 2, 44],
+    [8, 21, [8, 20], [9, 50], 14, 66],
+    [7, 25, [7, 12], [12, 36], 10, 265],
+  ])('start %i, row %i: %j to %j gives %i and %i', (start, height, [bh, bm], [eh, em], top, bottom) => {
+    const position = getSliderPosition(
+      start,
+      new Date(2026, 5, 1, bh, bm),
+      new Date(2026, 5, 1, eh, em),
+      height,
+    );
+    expect(position).toEqual({ currentTopPosition: top, currentBottomPosition: bottom });
+  });
+});
+
 describe('getBeginningAndEndDate', () => {
   it.each([
     ['hour and minute pairs', { beginning: [9, 15], ending: [11, 0] }],

@@ -54,9 +54,10 @@ export function getTimeRange(
   };
 }
 
-const hoursAfter = (startHour: number, time: DateTimeInput): number => {
+// Whole minutes, so that ⌊2L·hours⌋ is worked out exactly (9:06 − 8 in binary hours is 1.0999…).
+const minutesAfter = (startHour: number, time: DateTimeInput): number => {
   const moment = dayjs(time);
-  return moment.hour() + moment.minute() / 60 - startHour;
+  return 60 * (moment.hour() - startHour) + moment.minute();
 };
 
 /** The inverse of `getTimeRange`: times to handle positions. */
@@ -67,9 +68,11 @@ export function getSliderPosition(
   listItemHeight: number,
 ): SliderPosition {
   const hourHeight = 2 * listItemHeight;
+  const position = (time: DateTimeInput): number =>
+    Math.floor((hourHeight * minutesAfter(startHour, time)) / 60);
   return {
-    currentTopPosition: Math.floor(hourHeight * hoursAfter(startHour, beginning)),
-    currentBottomPosition: Math.floor(hourHeight * hoursAfter(startHour, ending)) - listItemHeight + 10,
+    currentTopPosition: position(beginning),
+    currentBottomPosition: position(ending) - listItemHeight + 10,
   };
 }
 
