@@ -1,19 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
+import { BUILD_ENV_PREFIXES } from './app/config/envNames.ts';
 import { sharedConfig } from './buildtools/viteShared.ts';
 
 const webConfig: UserConfig = {
   // Build-time settings are read from these environment variables (see app/config).
-  envPrefix: [
-    'VITE_',
-    'VELMORA_',
-    'API_URL',
-    'EVERYPAY_API_URL',
-    'GOOGLE_API_KEY',
-    'MIX_PANEL_TOKEN',
-    'SENTRY_',
-    'APP_',
-  ],
+  envPrefix: BUILD_ENV_PREFIXES,
   build: {
     outDir: 'dist',
     sourcemap: true,

@@ -1,4 +1,5 @@
 import { readConfig } from './readConfig';
+import { BUILD_ENV_PREFIXES } from './envNames';
 
 const ORIGIN = 'http://127.0.0.1:8080';
 
@@ -54,4 +55,23 @@ describe('readConfig links', () => {
     const config = readConfig({ VELMORA_LINK_ORIGINS: 'https://a.example, https://b.example' }, ORIGIN);
     expect(config.LINK_ORIGINS).toEqual(['https://a.example', 'https://b.example']);
   });
+});
+
+describe('the environment the build exposes', () => {
+  const exposed = (name: string) => BUILD_ENV_PREFIXES.some((prefix) => name.startsWith(prefix));
+
+  it('exposes every variable the configuration reads', () => {
+    const read = new Set<string>();
+    const env = new Proxy({}, { get: (_target, name) => void read.add(String(name)) });
+    readConfig(env, ORIGIN);
+    expect(read.size).toBeGreaterThan(10);
+    expect([...read].filter((name) => !exposed(name))).toEqual([]);
+  });
+
+  it.each(['SENTRY_AUTH_TOKEN', 'SENTRY_ORG', 'APP_STORE_CONNECT_API_KEY', 'APP_SECRET', 'NPM_TOKEN'])(
+    'keeps %s out of the bundle',
+    (name) => {
+      expect(exposed(name)).toBe(false);
+    },
+  );
 });
