@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from './ApiClient';
 import { scriptedAdapter, type ScriptedStep } from './scriptedAdapter';
 
@@ -154,5 +154,59 @@ describe('ApiClient', () => {
     );
     expect(sent[0].method).toBe('GET');
     expect(sent[0].url).toBe('http://backend.test/api/|/orders/');
+  });
+
+  it.each([
+    [
+      'GET',
+      (client: ApiClient) =>
+        client.get('/orders/', { page: 1 }, { method: 'POST', url: 'other', params: { page: 9 } }),
+      { method: 'GET', url: '/orders/', params: { page: 1 }, data: undefined },
+    ],
+    [
+      'POST',
+      (client: ApiClient) =>
+        client.post('orders/', { a: 1 }, { method: 'DELETE', url: 'x', data: { a: 2 }, params: { p: 1 } }),
+      { method: 'POST', url: 'orders/', params: { p: 1 }, data: '{"a":1}' },
+    ],
+    [
+      'PUT',
+      (client: ApiClient) =>
+        client.put('upload', undefined, { data: 'other', headers: { 'X-Kind': 'photo' } }),
+      { method: 'PUT', url: 'upload', params: undefined, data: '{}', xKind: 'photo' },
+    ],
+  ])('lays extra settings of a %s under its method, path, parameters and body', async (_m, send, seen) => {
+    const script = scriptedAdapter([200]);
+    const client = new ApiClient('http://backend.test/api/', { adapter: script.adapter });
+    let config: InternalAxiosRequestConfig | undefined;
+    client.instance.interceptors.request.use((settings) => (config = settings));
+    const done = send(client);
+    await vi.advanceTimersByTimeAsync(1000);
+    await done;
+    expect({
+      method: config?.method?.toUpperCase(),
+      url: config?.url,
+      params: config?.params,
+      data: config?.data,
+      ...(seen.xKind ? { xKind: config?.headers.get('X-Kind') } : {}),
+    }).toEqual(seen);
+  });
+
+  it('resetAccessToken empties the bearer header', () => {
+    const client = new ApiClient('http://backend.test/api/');
+    client.setAccessToken('old');
+    client.resetAccessToken();
+    expect(client.instance.defaults.headers.common.Authorization).toBe('');
+  });
+
+  it('resends with the headers the first send carried, whatever the token meanwhile', async () => {
+    const { sent } = await run([503, 200], (client) => {
+      client.setAccessToken('first');
+      const request = client.get('user/data');
+      // Changed once the first send has left, during the resend's wait.
+      setTimeout(() => client.setAccessToken('second'), 1001);
+      return request;
+    });
+    expect(sent.map((request) => request.authorization)).toEqual(['Bearer first', 'Bearer first']);
   });
 });
