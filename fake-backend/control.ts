@@ -5,6 +5,17 @@ const CONTROL = '/__control';
 // The apps' own event streams are not service requests.
 const NOT_LOGGED = /^\/(__control|device)\//;
 const PUSH_KINDS = new Set(['foreground', 'opened']);
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * Only local tools (tests, scripts) drive the control interface. A web page sends an Origin,
+ * and a page reached under a rebound host name carries its own Host; either could otherwise
+ * reset the state, read the request log with its bearer headers or send a login link to the app.
+ */
+export function localToolsOnly(req: Request, res: Response, next: NextFunction): void {
+  if (req.header('origin') === undefined && LOOPBACK_HOST.test(req.header('host') ?? '')) return next();
+  res.status(403).json({ message: 'The control interface answers local tools only' });
+}
 
 /** Logs every service request and plays queued statuses and delays. */
 export function mountRequestLog(app: Express, ctx: BackendContext): void {
@@ -34,6 +45,8 @@ export function mountRequestLog(app: Express, ctx: BackendContext): void {
  * messages and links to the running apps.
  */
 export function mountControl(app: Express, ctx: BackendContext): void {
+  // Covers every control route, also those that areas add.
+  app.use(CONTROL, localToolsOnly);
   app.post(`${CONTROL}/reset`, (_req, res) => {
     ctx.reset();
     res.json({ ok: true });
