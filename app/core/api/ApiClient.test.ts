@@ -188,7 +188,7 @@ describe('ApiClient', () => {
       url: config?.url,
       params: config?.params,
       data: config?.data,
-      ...(seen.xKind ? { xKind: config?.headers.get('X-Kind') } : {}),
+      ...('xKind' in seen ? { xKind: config?.headers.get('X-Kind') } : {}),
     }).toEqual(seen);
   });
 
@@ -208,5 +208,24 @@ describe('ApiClient', () => {
       return request;
     });
     expect(sent.map((request) => request.authorization)).toEqual(['Bearer first', 'Bearer first']);
+  });
+
+  it('writes debug lines only in debug mode, and never the bearer token', async () => {
+    const lines = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const script = scriptedAdapter([200, 200]);
+    const client = new ApiClient('http://backend.test/api/', { adapter: script.adapter });
+    client.setAccessToken('secret-token');
+    const quiet = client.get('user/data');
+    await vi.advanceTimersByTimeAsync(1000);
+    await quiet;
+    expect(lines).not.toHaveBeenCalled();
+    client.debug_mode = true;
+    const loud = client.post('upload', {}, { headers: { authorization: 'Bearer other-secret' } });
+    await vi.advanceTimersByTimeAsync(1000);
+    await loud;
+    const written = lines.mock.calls.map((args) => JSON.stringify(args)).join('\n');
+    expect(written).toContain('=== DEBUG: API Request #1 to http://backend.test/api/upload ===');
+    expect(written).toContain('=== DEBUG: API Response #1 from http://backend.test/api/upload ===');
+    expect(written).not.toMatch(/secret/);
   });
 });

@@ -11,6 +11,14 @@ export const REQUEST_TIMEOUT_MS = 10000;
 
 export type RequestSettings = AxiosRequestConfig;
 
+/** Headers fit for a debug line: the value of `Authorization` masked. */
+function masked(headers: unknown): Record<string, unknown> | undefined {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const copy: Record<string, unknown> = { ...(headers as Record<string, unknown>) };
+  for (const name of Object.keys(copy)) if (name.toLowerCase() === 'authorization') copy[name] = '***';
+  return copy;
+}
+
 /** HTTP client of one outside service: waits before each request, resends once on the retry rule. */
 export class ApiClient {
   baseURL: string;
@@ -52,11 +60,13 @@ export class ApiClient {
     await this.sleep(REQUEST_WAIT_MS);
     const path = settings.url ?? '';
     this.debug(`API Request #${this.count} to ${this.baseURL}${path}`, {
-      settings,
-      headers: { ...this.instance.defaults.headers.common, Authorization: '***' },
+      settings: { ...settings, headers: masked(settings.headers) },
+      headers: masked(this.instance.defaults.headers.common),
     });
     const response = await this.instance.request<T>(settings);
-    this.debug(`API Response #${this.count} from ${this.baseURL}${path}`, response);
+    // Not the whole answer: its `config` carries the bearer header in the clear.
+    const { status, headers, data } = response;
+    this.debug(`API Response #${this.count} from ${this.baseURL}${path}`, { status, headers, data });
     this.count += 1;
     return response;
   }
