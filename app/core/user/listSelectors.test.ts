@@ -42,6 +42,11 @@ describe('selectOrganizationsListItems', () => {
       },
     ],
     [
+      'a profile with both names',
+      { id: 'o4', type: 'PRIVATE', profile_name: 'Family', name: 'Firm OÜ', payment_method: 'INVOICE' },
+      { primaryText: 'Family', secondaryText: 'Invoice', status: 'COMPLETE' },
+    ],
+    [
       'a card profile without card or status',
       { id: 'o2', type: 'BUSINESS', name: 'Firm OÜ', payment_method: 'CREDIT_CARD' },
       {

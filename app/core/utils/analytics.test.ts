@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { ProductAnalyticsClient } from '../../platform/productAnalytics';
 import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
 import { createProductAnalytics } from '../../platform/productAnalytics';
 import { AnalyticsService } from '../services/AnalyticsService';
@@ -86,5 +87,48 @@ describe('analytics sending', () => {
     AnalyticsService.sharedInstance.mixpanel = undefined;
     expect(() => trackUserMovement('Enter Map View')).toThrow();
     await expect(trackWithOrganizationProperties('Organization delete', { id: 'o1' })).rejects.toThrow();
+  });
+});
+
+describe('analytics call order', () => {
+  function recordingClient(): { calls: string[]; client: ProductAnalyticsClient } {
+    const calls: string[] = [];
+    const client: ProductAnalyticsClient = {
+      identify: async (id) => void calls.push(`identify ${id}`),
+      track: (event) => void calls.push(`track ${event}`),
+      setPeopleProperty: (name) => void calls.push(`people ${name}`),
+      registerSuperProperties: (properties) => void calls.push(`super ${Object.keys(properties).length}`),
+      reset: () => void calls.push('reset'),
+      flush: async () => void calls.push('flush'),
+    };
+    return { calls, client };
+  }
+
+  it('sets the people properties, flushes, registers the super properties and flushes again', async () => {
+    const { calls, client } = recordingClient();
+    AnalyticsService.sharedInstance.mixpanel = client;
+    await setUserAndSuperProperties({ id: 'u1' }, null, null, []);
+    expect(calls).toHaveLength(34);
+    expect(calls.slice(0, 2)).toEqual(['people $email', 'people $name']);
+    expect(calls.slice(30)).toEqual(['people Customer segments', 'flush', 'super 31', 'flush']);
+  });
+
+  it.each<[string, () => unknown, string]>([
+    [
+      'an order event',
+      () => trackWithOrderProperties('Order update', { id: 'r1' } as never, null, null),
+      'Order update',
+    ],
+    [
+      'a payment-profile event',
+      () => trackWithOrganizationProperties('Organization update', { id: 'o1' }),
+      'Organization update',
+    ],
+    ['a movement event', () => trackUserMovement('Enter Order Summary'), 'Enter Order Summary'],
+  ])('flushes %s at once', async (_name, send, event) => {
+    const { calls, client } = recordingClient();
+    AnalyticsService.sharedInstance.mixpanel = client;
+    await send();
+    expect(calls).toEqual([`track ${event}`, 'flush']);
   });
 });

@@ -45,6 +45,14 @@ describe('getTimeRange', () => {
     expect(Object.is(result[1], -0)).toBe(false);
   });
 
+  it.each([
+    // 60 · (21 + 21 − 10) / 42 is 45.7 minutes, cut to 45 before the quarter is taken
+    [21, 21, [8, 45]],
+    [21, 0, [8, 15]],
+  ])('with rows of %i, bottom %i stands for %j', (height, bottom, ending) => {
+    expect(getTimeRange(height, 8, 0, bottom).ending).toEqual(ending);
+  });
+
   it.each([[0], [null], [undefined]])('gives empty times without a row height (%s)', (height) => {
     expect(getTimeRange(height, 8, 10, 100)).toEqual({
       beginning: [undefined, undefined],

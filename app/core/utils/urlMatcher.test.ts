@@ -38,6 +38,11 @@ describe('urlMatcher', () => {
       'https://link.velmora.test/?email=a%2Bb%40c.d&code=a%20b&lang=fi',
       signIn('a+b@c.d', 'a%20b'),
     ],
+    [
+      'an e-mail up to the last "&code"',
+      'https://link.velmora.test/?email=a&codex@b.c&code=9&lang=et',
+      signIn('a&codex@b.c', '9'),
+    ],
     ['another host', 'https://evil.example/login?email=ann%40example.com&code=AB12&lang=et', []],
     ['the service host over another scheme', 'ftp://link.velmora.test/?email=a%40b.c&code=1&lang=et', []],
     ['a look-alike host', 'https://link.velmora.test.evil.example/?email=a%40b.c&code=1&lang=et', []],
