@@ -60,11 +60,14 @@ describe('ModalHost', () => {
     expect(screen.queryByTestId('modal-window')).toBeNull();
   });
 
-  it('shows nothing for a type the registry lacks', () => {
-    const store = setUp();
-    act(() => store.dispatch(showModal('NO_SUCH_DIALOG', { label: 'x' })));
-    expect(screen.queryByTestId('modal-window')).toBeNull();
-  });
+  it.each(['NO_SUCH_DIALOG', 'constructor', 'toString', 'valueOf', '__proto__'])(
+    'shows nothing for %s, a type the registry lacks',
+    (type) => {
+      const store = setUp();
+      act(() => store.dispatch(showModal(type, { label: 'x' })));
+      expect(screen.queryByTestId('modal-window')).toBeNull();
+    },
+  );
 
   it('hands the dialog its properties and a close function', () => {
     const store = setUp();
@@ -73,6 +76,15 @@ describe('ModalHost', () => {
     fireEvent.click(screen.getByTestId('dialog-ORDER_START'));
     expect(store.getState().modal.modalType).toBeNull();
     expect(shown()).toBeNull();
+  });
+
+  it('treats absent modal properties as an empty record', () => {
+    const store = setUp();
+    act(() => store.dispatch(showModal('ORDER_START')));
+    expect(store.getState().modal.modalProps).toBeUndefined();
+    expect(shown()).toBe('ORDER_START undefined');
+    fireEvent.click(screen.getByTestId('dialog-ORDER_START'));
+    expect(store.getState().modal.modalType).toBeNull();
   });
 
   it('brings the covered dialog back with its own properties, created afresh', () => {

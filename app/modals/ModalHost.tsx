@@ -27,8 +27,8 @@ export function ModalHostView({
   hideModal,
 }: ModalHostProps): React.JSX.Element | null {
   if (!modalType) return null;
-  // A type the registry lacks shows nothing.
-  const Dialog = ModalComponents[modalType];
+  // A type the registry lacks shows nothing; inherited names like "constructor" are not types.
+  const Dialog = Object.hasOwn(ModalComponents, modalType) ? ModalComponents[modalType] : undefined;
   if (!Dialog) return null;
   const props = modalProps ?? {};
   const isFullScreen = props.isFullScreen === true;
