@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
+import { Animated, Easing, Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Images } from '../../assets/images';
@@ -8,9 +9,9 @@ import { toasterReducer } from '../../core/toaster/reducer';
 import { haptics } from '../../platform/haptics';
 import { Toaster } from './Toaster';
 
-function setUp() {
+function setUp(keyboardIsVisible = false) {
   const store = createStore(
-    combineReducers({ toaster: toasterReducer, settings: () => ({ keyboardIsVisible: false }) }),
+    combineReducers({ toaster: toasterReducer, settings: () => ({ keyboardIsVisible }) }),
   );
   render(
     <Provider store={store}>
@@ -98,5 +99,66 @@ describe('Toaster', () => {
     const store = setUp();
     act(() => store.dispatch(showToaster('Icon', isError, icon)));
     expect(iconSource()).toBe(expected);
+  });
+
+  describe('keyboard', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each<[string, typeof Platform.OS, boolean, number]>([
+      ['closes an open keyboard on iOS', 'ios', true, 1],
+      ['leaves a closed keyboard alone on iOS', 'ios', false, 0],
+      ['leaves an open keyboard open on Android', 'android', true, 0],
+    ])('%s', (_title, platform, keyboardIsVisible, dismissals) => {
+      Platform.OS = platform;
+      const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+      const store = setUp(keyboardIsVisible);
+      act(() => store.dispatch(showToaster('Keyboard')));
+      expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    });
+  });
+
+  it('slides in over 300 ms, slides out over 300 ms at 3600 ms, and hides only when out', () => {
+    // The runner's animations end at once; these ones end when the test says.
+    const slides: Array<{
+      toValue: unknown;
+      duration?: number;
+      easing?: (t: number) => number;
+      end?: () => void;
+    }> = [];
+    vi.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      const slide: (typeof slides)[number] = {
+        toValue: config.toValue,
+        duration: config.duration,
+        easing: config.easing,
+      };
+      slides.push(slide);
+      return {
+        start: (end?: Animated.EndCallback) => {
+          slide.end = () => end?.({ finished: true });
+        },
+      } as Animated.CompositeAnimation;
+    });
+    const store = setUp();
+    act(() => store.dispatch(showToaster('Slides')));
+    expect(slides.map(({ toValue, duration }) => [toValue, duration])).toEqual([[24, 300]]);
+    const overshoot = Easing.bezier(0.2, 1.2, 0.1, 1.0);
+    for (const t of [0.1, 0.3, 0.6]) expect(slides[0].easing?.(t)).toBeCloseTo(overshoot(t), 5);
+    act(() => slides[0].end?.());
+
+    advance(3599);
+    expect(slides).toHaveLength(1);
+    advance(1);
+    expect(slides.map(({ toValue, duration }) => [toValue, duration])).toEqual([
+      [24, 300],
+      [-100, 300],
+    ]);
+    expect(slides[1].easing).toBe(slides[0].easing);
+    advance(1000);
+    expect(store.getState().toaster.show).toBe(true);
+    act(() => slides[1].end?.());
+    expect(store.getState().toaster.show).toBe(false);
   });
 });
