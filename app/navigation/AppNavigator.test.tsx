@@ -26,6 +26,24 @@ vi.mock('../screens', async () => {
   };
 });
 
+// The swipe-back rule as the main stack asks for it: which route, and the answer.
+const swipeChecks: Array<{ route: string; screens: string[]; enabled: boolean }> = [];
+vi.mock('./swipeBack', async () => {
+  const actual = await vi.importActual<typeof import('./swipeBack')>('./swipeBack');
+  return {
+    settingsSwipeBackEnabled: (route: Parameters<typeof actual.settingsSwipeBackEnabled>[0]) => {
+      const enabled = actual.settingsSwipeBackEnabled(route);
+      const named = route as { name?: string; state?: { routes: Array<{ name?: string }> } };
+      swipeChecks.push({
+        route: String(named.name),
+        screens: (named.state?.routes ?? []).map((r) => String(r.name)),
+        enabled,
+      });
+      return enabled;
+    },
+  };
+});
+
 function setUp() {
   const reports: SetActiveRouteAction[] = [];
   const recorder: Middleware = () => (next) => (action) => {
@@ -42,6 +60,7 @@ function setUp() {
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   probe.navigation = null;
+  swipeChecks.length = 0;
 });
 
 describe('AppNavigator', () => {
@@ -123,5 +142,21 @@ describe('AppNavigator', () => {
       routeName: 'OrderDetail',
       params: { order: { id: 'o1' } },
     });
+  });
+
+  it('turns the swipe that takes the settings stack away off while the profile must be filled', async () => {
+    setUp();
+    await screen.findByText('LoginScreen');
+    const last = () => swipeChecks.at(-1);
+    act(() => NavigationService.navigate('UserProfile', { mustFill: true }));
+    await screen.findByText('UserProfileView');
+    expect(last()).toEqual({ route: 'Settings', screens: ['Settings', 'UserProfile'], enabled: false });
+    act(() => NavigationService.goBack());
+    await screen.findByText('SettingsView');
+    expect(last()).toEqual({ route: 'Settings', screens: ['Settings'], enabled: true });
+    act(() => NavigationService.navigate('UserProfile'));
+    await screen.findByText('UserProfileView');
+    expect(last()).toEqual({ route: 'Settings', screens: ['Settings', 'UserProfile'], enabled: true });
+    expect(swipeChecks.every((check) => check.route === 'Settings')).toBe(true);
   });
 });

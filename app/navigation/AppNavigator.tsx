@@ -42,13 +42,20 @@ const navigatorOptions: Record<string, StackNavigationOptions> = {
   SettingsStack: { ...animatedStack, cardStyleInterpolator: fadeIn },
 };
 
-type RouteOptions = StackNavigationOptions | ((props: { route: unknown }) => StackNavigationOptions);
+type RouteOptions =
+  | StackNavigationOptions
+  | ((props: { route: { key: string }; navigation: { getState(): unknown } }) => StackNavigationOptions);
+
+type NestedRoute = Parameters<typeof settingsSwipeBackEnabled>[0] & { key?: string };
 
 const routeOptions: Record<string, Record<string, RouteOptions>> = {
   MainStack: {
-    Settings: ({ route }) => ({
-      gestureEnabled: settingsSwipeBackEnabled(route as Parameters<typeof settingsSwipeBackEnabled>[0]),
-    }),
+    // The route handed to options carries no nested state; the navigator's own state does.
+    Settings: ({ route, navigation }) => {
+      const state = navigation.getState() as { routes?: NestedRoute[] } | undefined;
+      const settings = state?.routes?.find((candidate) => candidate.key === route.key) ?? {};
+      return { gestureEnabled: settingsSwipeBackEnabled(settings) };
+    },
   },
 };
 
