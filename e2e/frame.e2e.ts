@@ -73,6 +73,49 @@ describe('the app frame', () => {
     await page.context().close();
   });
 
+  it('slides a toast in over 300 ms, keeps it 3600 ms from its slide-in, and slides it out over 300 ms', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByText('LoginScreen').waitFor();
+    // Every frame: the shown text and the toast's distance from the bottom, from the first dispatch on.
+    const samples = await page.evaluate(
+      ([first, second]) =>
+        new Promise<Array<{ at: number; text: string; bottom: number }>>((resolve) => {
+          const seen: Array<{ at: number; text: string; bottom: number }> = [];
+          const start = performance.now();
+          const hooks = (window as unknown as { __velmora: { dispatch(a: object): void } }).__velmora;
+          hooks.dispatch(first);
+          hooks.dispatch(second);
+          const frame = () => {
+            const box = document.querySelector<HTMLElement>('[data-testid="toaster"]');
+            if (box) {
+              const bottom = parseFloat(getComputedStyle(box).bottom);
+              seen.push({ at: performance.now() - start, text: box.textContent ?? '', bottom });
+            }
+            if (performance.now() - start < 8500) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+      [showToaster('Slide one'), showToaster('Slide two')],
+    );
+    const of = (text: string) => samples.filter((sample) => sample.text === text);
+    for (const text of ['Slide one', 'Slide two']) {
+      const own = of(text);
+      const t0 = own[0].at;
+      const at = (from: number, to: number) => own.filter((s) => s.at - t0 >= from && s.at - t0 < to);
+      // The eased slide-in overshoots its place a little before it settles 24 points up.
+      expect(at(90, 260).some((s) => s.bottom > 24.5)).toBe(true);
+      expect(at(400, 3550).every((s) => Math.abs(s.bottom - 24) < 0.5)).toBe(true);
+      // Leaves only after 3600 ms, and is drawn until its 300 ms slide-out has played.
+      expect(at(3650, 3850).some((s) => s.bottom < 20)).toBe(true);
+      expect(own.at(-1)!.at - t0).toBeGreaterThan(3800);
+    }
+    expect(of('Slide two')[0].at - of('Slide one')[0].at).toBeGreaterThan(3800);
+    expect(samples.at(-1)!.text).toBe('Slide two');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('closes a dialog opened over another back to it, and Escape closes only the top dialog', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByText('LoginScreen').waitFor();
