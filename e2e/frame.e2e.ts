@@ -116,6 +116,37 @@ describe('the app frame', () => {
     await page.context().close();
   });
 
+  it('fades the dialog window in', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByText('LoginScreen').waitFor();
+    const samples = await page.evaluate(
+      (action) =>
+        new Promise<Array<{ at: number; opacity: number }>>((resolve) => {
+          const seen: Array<{ at: number; opacity: number }> = [];
+          const start = performance.now();
+          (window as unknown as { __velmora: { dispatch(a: object): void } }).__velmora.dispatch(action);
+          const frame = () => {
+            const view = document.querySelector<HTMLElement>('[data-testid="modal-window"]');
+            if (view) {
+              let opacity = 1;
+              for (let node: HTMLElement | null = view; node; node = node.parentElement) {
+                opacity *= Number(getComputedStyle(node).opacity);
+              }
+              seen.push({ at: performance.now() - start, opacity });
+            }
+            if (performance.now() - start < 800) requestAnimationFrame(frame);
+            else resolve(seen);
+          };
+          requestAnimationFrame(frame);
+        }),
+      showDialog('fading'),
+    );
+    expect(samples.some((s) => s.opacity > 0.05 && s.opacity < 0.95)).toBe(true);
+    expect(samples.at(-1)!.opacity).toBe(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
   it('closes a dialog opened over another back to it, and Escape closes only the top dialog', async () => {
     const { page, errors } = await openApp(browser);
     await page.getByText('LoginScreen').waitFor();

@@ -130,11 +130,26 @@ describe('ModalHost', () => {
   });
 
   it.each([
-    ['with isFullScreen on an opaque white window', { isFullScreen: true }, 'rgb(255, 255, 255)'],
-    ['without it on the dimmed backdrop', {}, 'rgba(13, 15, 46, 0.8)'],
-  ])('stands %s', (_title, props, colour) => {
+    [
+      'with isFullScreen on an opaque white window',
+      { isFullScreen: true },
+      'rgb(255, 255, 255)',
+      'rgb(255, 255, 255)',
+    ],
+    [
+      'with isFullScreen false on the dimmed backdrop',
+      { isFullScreen: false },
+      'rgba(13, 15, 46, 0.8)',
+      'rgba(0, 0, 0, 0)',
+    ],
+    ['without it on the dimmed backdrop', {}, 'rgba(13, 15, 46, 0.8)', 'rgba(0, 0, 0, 0)'],
+  ])('stands %s', (_title, props, colour, windowColour) => {
     const store = setUp();
     act(() => store.dispatch(showModal('ORDER_START', { label: 'x', ...props })));
     expect(getComputedStyle(screen.getByTestId('modal-window')).backgroundColor).toBe(colour);
+    // The native window itself: see-through unless the dialog is full-screen.
+    let window: HTMLElement | null = screen.getByTestId('modal-window');
+    while (window && getComputedStyle(window).position !== 'fixed') window = window.parentElement;
+    expect(window && getComputedStyle(window).backgroundColor).toBe(windowColour);
   });
 });
