@@ -99,6 +99,30 @@ describe('day column', () => {
     expect(types()).toEqual(['order.SELECT_DATE']);
   });
 
+  it('keeps a stored day that closes while the column stays on screen', () => {
+    const { store, types } = picker({
+      order: {
+        selectedService: frostPackage,
+        selectedDate: {
+          index: 1,
+          date: new Date(2030, 4, 15),
+          disabled: false,
+          start_time: '08:00',
+          end_time: '20:00',
+          id: 'bd-2030-05-15',
+        },
+      },
+    });
+    act(() => {
+      store.dispatch({
+        type: 'settings.CHECK_COORDINATE_REGION_SUCCESS',
+        data: { stop_sell_dates: ['2030-05-15'] },
+      });
+    });
+    expect(types()).not.toContain('order.SELECT_DATE');
+    expect(store.getState().order.selectedDate).toMatchObject({ id: 'bd-2030-05-15' });
+  });
+
   it('raises the frost warning when the days change, not on every redraw', () => {
     const { store, types } = picker({
       order: { selectedService: frostPackage },
@@ -201,6 +225,37 @@ describe('DateTimePickerCustom with the time picker', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('measures the room for the slider at the first layout only', () => {
+    const { store, getByTestId, types } = picker({
+      order: {
+        selectedDate: {
+          index: 1,
+          date: new Date(2030, 4, 15),
+          disabled: false,
+          start_time: '08:00',
+          end_time: '20:00',
+          id: 'bd-2030-05-15',
+        },
+        currentDate: '2030-05-15',
+        currentDateStartTime: '08:00',
+        currentDateEndTime: '20:00',
+        sliderHeight: 0,
+      },
+    });
+    const layOut = (height: number): void => {
+      const column = getByTestId('time-picker-column') as unknown as {
+        __reactLayoutHandler: (event: { nativeEvent: { layout: { height: number } } }) => void;
+      };
+      act(() => column.__reactLayoutHandler({ nativeEvent: { layout: { height } } }));
+    };
+    layOut(700.4);
+    // The bottom button, the column header, the bottom padding of the web and the top margin.
+    expect(store.getState().order.sliderHeight).toBe(700 - 68 - 33 - 24 - 12);
+    layOut(640);
+    expect(types().filter((t) => t === 'order.SET_SLIDER_HEIGHT')).toHaveLength(1);
+    expect(store.getState().order.sliderHeight).toBe(563);
+  });
+
   it('opens the comment dialog from the left button', () => {
     const { getByTestId, store } = picker({
       order: {
@@ -222,6 +277,11 @@ describe('DateTimePickerCustom with the time picker', () => {
 describe('DateTimePickerCustom with days only', () => {
   it('stores the day without availability, then fetches the packages and opens the services', () => {
     const { getByTestId, getByText, types, navigate, queryByTestId, rerender } = picker({}, true);
+    // What had been dispatched when the services screen was asked for.
+    let beforeNavigate: string[] = [];
+    navigate.mockImplementation(() => {
+      beforeNavigate = types();
+    });
     fireEvent.click(getByTestId('day-3'));
     expect(types()).toEqual(['order.SELECT_DATE', 'order.USE_TIME_SLOT']);
     rerender(<DateTimePickerCustom navigation={{ navigate }} noTimePicker />);
@@ -230,6 +290,7 @@ describe('DateTimePickerCustom with days only', () => {
     fireEvent.click(getByText('CONTINUE'));
     expect(types().slice(2)).toEqual(['order.FETCH_SERVICES']);
     expect(navigate).toHaveBeenCalledWith('ServicesSelection');
+    expect(beforeNavigate.slice(2)).toEqual(['order.FETCH_SERVICES']);
   });
 
   it('marks the chosen day, given as "YYYY-MM-DD" text, as selected', () => {

@@ -50,12 +50,12 @@ describe('LicencePlate', () => {
     );
     const input = getByTestId('licence-plate-input') as HTMLInputElement;
     expect(input.value).toBe('');
-    fireEvent.change(input, { target: { value: 'ab-12 3 x' } });
+    fireEvent.change(input, { target: { value: ' ab-12 3 x ' } });
     expect(store.actions.filter((a) => a.type === UPDATE_REG_NUMBER)).toEqual([
-      { type: UPDATE_REG_NUMBER, regNumbers: 'ab-12 3 x' },
+      { type: UPDATE_REG_NUMBER, regNumbers: ' ab-12 3 x ' },
     ]);
-    expect(store.getState().vehicle.regNumber).toBe('ab-12 3 x');
-    expect(input.value).toBe('ab-12 3 x');
+    expect(store.getState().vehicle.regNumber).toBe(' ab-12 3 x ');
+    expect(input.value).toBe(' ab-12 3 x ');
   });
 
   it('takes activeColor as its border while the field has the focus', () => {

@@ -23,6 +23,7 @@ describe('order time rules', () => {
   it.each([
     ['a cancelled order', { order_status: 'CANCELLED', service_status: 'COMPLETED' }, 'cancelled'],
     ['a pending order', { order_status: 'PENDING', planning_status: 'CONFIRMED' }, 'pending'],
+    ['a pending finished wash', { order_status: 'PENDING', service_status: 'COMPLETED' }, 'pending'],
     ['a finished wash', { service_status: 'COMPLETED', planning_status: 'CONFIRMED' }, 'completed'],
     ['a confirmed plan', { service_status: 'IN_PROGRESS', planning_status: 'CONFIRMED' }, 'confirmed'],
     ['anything else', { service_status: 'TODO' }, null],

@@ -110,6 +110,32 @@ describe('TimeSlider', () => {
     });
   });
 
+  it('takes the geometry of another number of hours without moving the handles', () => {
+    const stored = {
+      currentTopPosition: 40,
+      currentBottomPosition: 200,
+      maxTopPosition: 140,
+      minBottomPosition: 100,
+    };
+    const { store, reports, getByTestId } = slider({
+      order: {
+        sliderHeight: 500,
+        sliderTimeSelection: stored,
+        sliderConstants: {
+          amountOfHours: 12,
+          listItemHeight: 20,
+          realSliderHeight: 500,
+          bottomPosition: 470,
+          minDifference: 60,
+        },
+      },
+    });
+    expect(store.actions.filter((a) => a.type === SET_SLIDER_CONSTANTS)).toHaveLength(1);
+    expect(store.getState().order.sliderConstants).toMatchObject({ amountOfHours: 13 });
+    expect(reports).toEqual([]);
+    expect(label(getByTestId)).toBe('9:00 - 13:15');
+  });
+
   it.each([
     ['a start hour of 0 is an hour', { startTime: 0, endTime: 6 }, 'time-slider'],
     ['no start hour shows the empty day', { startTime: null }, 'time-slider-empty'],
@@ -150,6 +176,18 @@ describe('TimeSlider', () => {
     });
     expect(store.actions.some((a) => a.type === HIDE_MODAL)).toBe(true);
     expect(label(getByTestId)).toBe('8:45 - 9:45');
+  });
+
+  it('starts a second drag from where the first was released', () => {
+    const { getByTestId, reports } = slider({ order: { sliderHeight: 500 } });
+    const at = (y: number) => ({ button: 0, buttons: 1, clientX: 50, clientY: y, pageX: 50, pageY: y });
+    fireEvent.mouseDown(getByTestId('slider-bottom-handle'), at(470));
+    fireEvent.mouseMove(document, at(300));
+    fireEvent.mouseUp(document, at(300));
+    fireEvent.mouseDown(getByTestId('slider-bottom-handle'), at(300));
+    fireEvent.mouseMove(document, at(250));
+    expect(reports.at(-1)).toMatchObject({ currentBottomPosition: 250, maxTopPosition: 190 });
+    fireEvent.mouseUp(document, at(250));
   });
 
   it('follows a drag of the lower handle and stops it at its upper limit', () => {
