@@ -37,6 +37,13 @@ describe('sign-in endpoints', () => {
     });
   });
 
+  it('keeps a language that holds query signs inside its own field of the link', async () => {
+    await api('POST', '/api/user/magic-link', { email: DEMO_EMAIL, language: 'et&code=forged' });
+    const query = new URL(lastEmail().link).searchParams;
+    expect(query.getAll('code')).toEqual(['link-1']);
+    expect(query.get('lang')).toBe('et&code=forged');
+  });
+
   describe('POST user/verify-magic-link', () => {
     beforeEach(() => api('POST', '/api/user/magic-link', { email: DEMO_EMAIL, language: 'en' }));
 

@@ -44,7 +44,7 @@ function sendLoginEmail(ctx: BackendContext, req: Request, res: Response): void 
   ctx.db.counters.pin += 1;
   ctx.db.counters.code += 1;
   const language = text(body.language) || 'en';
-  const query = `email=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}&lang=${language}`;
+  const query = `email=${encodeURIComponent(email)}&code=${encodeURIComponent(code)}&lang=${encodeURIComponent(language)}`;
   ctx.db.loginEmails.push({
     email,
     language,
