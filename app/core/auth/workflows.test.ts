@@ -1,6 +1,10 @@
 import { AnalyticsService } from '../services/AnalyticsService';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { errorReporting } from '../../platform/errorReporting';
+import { facebookSignIn } from '../../platform/facebookSignIn';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { analyticsClient } from '../user/analyticsIdentity';
 import { startHarness, type Harness } from './workflowHarness';
 import {
   guestLogin,
@@ -81,6 +85,7 @@ describe('sign-in', () => {
   it.each(ways)(
     'by %s ends alike: token, user data, Dashboard, push token, analytics, vehicle types',
     async (_way, signIn, success) => {
+      const appEvents = vi.spyOn(firebaseAnalytics, 'logEvent');
       await signIn(h);
       await h.pass(4000);
       const token = h.state().auth.authorizationToken;
@@ -102,6 +107,7 @@ describe('sign-in', () => {
         { customerId: 'customer-1', device_name: 'web', device_token: 'device-token-1' },
       ]);
       expect(h.backend.ctx.db.collected.mixpanelEvents.map((e) => e.event)).toEqual(['Log in success']);
+      expect(appEvents.mock.calls).toEqual([['login_success', { user_id: 'customer-1' }]]);
       expect(h.state().settings.vehicleTypes).toHaveLength(5);
       expect(h.toasts()).toEqual([]);
     },
@@ -270,14 +276,16 @@ describe('sign-out', () => {
     h = await startHarness({});
     vi.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-token-1');
     provider(h, { outcome: 'answer', email: DEMO_EMAIL });
-    h.store.dispatch(startGoogleSignin(false));
+    h.store.dispatch(startFacebokSignin(false));
     await h.pass(4000);
+    expect(await facebookSignIn.getCurrentAccessToken()).not.toBeNull();
     const token = h.state().auth.authorizationToken;
     h.store.dispatch({ type: 'modal.SHOW_MODAL', modalType: 'LOGOUT', modalProps: {} });
     h.actions.length = 0;
     h.navigations.length = 0;
     h.backend.ctx.log = [];
 
+    const googleSignOut = vi.spyOn(googleSignIn, 'signOut');
     h.store.dispatch(logout());
     await h.pass(1500);
     expect(h.types()).toEqual([
@@ -302,6 +310,17 @@ describe('sign-out', () => {
     expect(h.state().auth.authorizationToken).toBeNull();
     expect(h.state().modal.modalType).toBeNull();
     expect(h.state().settings.vehicleTypes).toHaveLength(5);
+    // The provider sessions end, and what is tracked next no longer names the customer.
+    expect(await facebookSignIn.getCurrentAccessToken()).toBeNull();
+    expect(googleSignOut).toHaveBeenCalledTimes(1);
+    const client = analyticsClient();
+    client.track('After sign-out');
+    await client.flush();
+    await h.pass(100);
+    const after = h.backend.ctx.db.collected.mixpanelEvents.at(-1)!;
+    expect(after.event).toBe('After sign-out');
+    expect(after.properties.distinct_id).not.toBe('customer-1');
+    expect(after.properties).not.toHaveProperty('$email');
   });
 
   it('that fails at the analytics reset keeps the emptied state, shows the notice and stays', async () => {

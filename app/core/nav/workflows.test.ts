@@ -74,12 +74,12 @@ describe('route changes', () => {
   });
 
   it('Dashboard to Map and back sends the map funnel events', async () => {
-    await start({ auth: {}, order: {} });
+    await start({ auth: {}, order: {}, user: { userData: { id: 'customer-1' } } });
     go('Dashboard', 'Map');
     go('Map', 'Dashboard');
     expect(firebase.mock.calls).toEqual([
-      ['enter_map_view', {}],
-      ['exit_map_view', {}],
+      ['enter_map_view', { user_id: 'customer-1' }],
+      ['exit_map_view', { user_id: 'customer-1' }],
     ]);
     await h.pass(100);
     const events = h.backend.ctx.db.collected.mixpanelEvents.map((event) => event.event);

@@ -1,4 +1,5 @@
 import { i18n } from '../../i18n';
+import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { splashScreen } from '../../platform/splashScreen';
 import { startHarness, type Harness, type HarnessOptions } from '../auth/workflowHarness';
@@ -21,6 +22,7 @@ describe('start-up', () => {
   }
 
   it('with a saved token loads the user, opens Dashboard and hides the splash only after the vehicle types', async () => {
+    const appEvents = vi.spyOn(firebaseAnalytics, 'logEvent');
     await mount({ signedInAs: 'customer-1' });
     await h.pass(3000);
     // The answers of the order and payment-profile fetches belong to those workers.
@@ -52,6 +54,7 @@ describe('start-up', () => {
       ['App opened', 'customer-1'],
     ]);
     expect(events[0].properties.$email).toBe('mari.tamm@example.com');
+    expect(appEvents.mock.calls).toEqual([['app_opened', { user_id: 'customer-1' }]]);
     expect(h.state().settings.vehicleTypes).toHaveLength(5);
   });
 
