@@ -98,6 +98,12 @@ describe('navigate by route name', () => {
       ['UserProfile', { mustFill: true }],
       'Main{Dashboard,Settings{Settings,UserProfile}}',
     ],
+    [
+      'returns to the earliest of two instances of a nested stack',
+      [...signedIn, ['Settings'], ['Map'], ['UserProfile'], ['History']],
+      ['Settings'],
+      'Main{Dashboard,Settings{Settings}}',
+    ],
     ['ignores an unknown route', signedIn, ['Nowhere'], 'Main{Dashboard}'],
   ])('%s', (_title, setup, step, expected) => {
     expect(shape(run([...setup, step]))).toBe(expected);
