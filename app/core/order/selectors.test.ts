@@ -260,6 +260,14 @@ describe('order lists', () => {
     expect(getFirstOrders([B, A, C, D])?.map((entry) => entry.id)).toEqual(['A', 'C']);
   });
 
+  it.each([
+    ['one order on the earliest day', [B, C], ['C']],
+    ['three on the earliest day, in input order', [A, B, C, { ...A, id: 'A2' }], ['A', 'C', 'A2']],
+    ['only cancelled orders', [D], []],
+  ])('getFirstOrders with %s', (_name, orders, ids) => {
+    expect(getFirstOrders(orders)?.map((entry) => entry.id)).toEqual(ids);
+  });
+
   it.each([[null], [undefined]])('passes %s through', (orders) => {
     expect(reorderOrders(orders)).toBe(orders);
     expect(getFirstOrders(orders)).toBe(orders);

@@ -159,8 +159,12 @@ describe('handleError', () => {
     expect(sentText).not.toContain(CARD_NUMBER);
   });
 
-  it('shows the server error without a category and without a text', () => {
-    handleError({ type: null, error: answeredFailure(404) });
+  it.each([
+    ['without a text', undefined],
+    ['with an empty text', ''],
+    ['with a null text', null],
+  ])('shows the server error without a category and %s', (_name, text) => {
+    handleError({ type: null, error: answeredFailure(404), text });
     expect(dispatched).toEqual([{ type: TOAST, text: 'Server query failed.', isError: true, icon: null }]);
   });
 

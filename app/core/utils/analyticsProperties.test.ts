@@ -105,6 +105,7 @@ describe('customerProperties', () => {
     ['a revenue text and no second revenue', { past_revenue: '120.50' }, 120.5, 0],
     ['an unreadable revenue text', { past_revenue: 'n/a', past_orders_count: 2 }, 0, 2],
     ['only the second count', { past_orders_before_backend_count: 7 }, 0, 7],
+    ['only the second revenue', { past_revenue_before_backend: '10.25', past_orders_count: 1 }, 10.25, 1],
     ['no figures at all', {}, 0, 0],
   ])('reads %s', (_name, statistics, revenue, count) => {
     const properties = customerProperties(user, statistics, null, []);

@@ -18,9 +18,9 @@ describe('creditCardExpired', () => {
     expect(creditCardExpired({ payment_method: 'CREDIT_CARD', payment_card: card }, now)).toBe(expired);
   });
 
-  it('never holds for an invoice profile', () => {
+  it.each([['INVOICE'], [undefined], ['']])('never holds for a profile paying by %j', (payment_method) => {
     const card = { expiry_month: 1, expiry_year: 2000 };
-    expect(creditCardExpired({ payment_method: 'INVOICE', payment_card: card }, now)).toBe(false);
+    expect(creditCardExpired({ payment_method, payment_card: card }, now)).toBe(false);
   });
 
   it('turns on the first day of the next month', () => {
