@@ -46,6 +46,13 @@ describe.each([
     expect(getByTestId('loader')).toBeTruthy();
   });
 
+  it('is grey while disabled, even over a background of the caller', () => {
+    const { getByTestId } = renderKit(
+      <Button label="GO" onPress={() => {}} disabled containerStyle={{ backgroundColor: 'red' }} />,
+    );
+    expect(getComputedStyle(getByTestId('base-button')).backgroundColor).toBe('rgb(200, 201, 217)');
+  });
+
   it('draws nothing when not visible', () => {
     const { queryByTestId } = renderKit(<Button label="GO" onPress={() => {}} visible={false} />);
     expect(queryByTestId('base-button')).toBeNull();

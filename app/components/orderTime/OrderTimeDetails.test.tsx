@@ -53,6 +53,16 @@ describe('order time rules', () => {
     expect(orderLength(order(fields))).toBe(length);
   });
 
+  it.each([
+    ['29 min 40 s before the end', new Date(2030, 4, 14, 11, 0, 20), 30],
+    ['29 min 20 s before the end', new Date(2030, 4, 14, 11, 0, 40), 29],
+    ['40 s after the end', new Date(2030, 4, 14, 11, 30, 40), -1],
+    ['1 min 20 s after the end', new Date(2030, 4, 14, 11, 31, 20), -1],
+  ])('rounds the minutes left to the nearest whole minute, %s', (_case, now, left) => {
+    const running = order({ planned_start: '10:30:00', planned_duration: 60 });
+    expect(washEnd(running, now)).toEqual({ end: '11:30', minutesLeft: left });
+  });
+
   it('counts negative minutes once a wash overruns', () => {
     expect(washEnd(order({ requested_start: '09:00:00', services_duration: 55 }))).toEqual({
       end: '09:55',

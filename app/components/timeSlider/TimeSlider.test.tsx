@@ -178,6 +178,27 @@ describe('TimeSlider', () => {
     expect(label(getByTestId)).toBe('8:45 - 9:45');
   });
 
+  it('moved to today starts no earlier than the next whole hour', () => {
+    vi.useFakeTimers({ now: new Date(2030, 4, 13, 10, 5), toFake: ['Date'] });
+    try {
+      const { getByTestId, rerender, reports } = slider({ order: { sliderHeight: 500 } });
+      expect(label(getByTestId)).toBe('8:00 - 20:00');
+      rerender(
+        <TimeSlider
+          startTime={8}
+          endTime={20}
+          minDuration={90}
+          selectedDate={new Date(2030, 4, 13)}
+          loading={false}
+          timeSelection={(s) => reports.push(s)}
+        />,
+      );
+      expect(label(getByTestId)).toBe('11:00 - 20:00');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('starts a second drag from where the first was released', () => {
     const { getByTestId, reports } = slider({ order: { sliderHeight: 500 } });
     const at = (y: number) => ({ button: 0, buttons: 1, clientX: 50, clientY: y, pageX: 50, pageY: y });
