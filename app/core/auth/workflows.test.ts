@@ -5,7 +5,12 @@ import { facebookSignIn } from '../../platform/facebookSignIn';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { analyticsClient } from '../user/analyticsIdentity';
-import { startHarness, type Harness } from './workflowHarness';
+import {
+  coldStart,
+  SERVICE_REQUESTS,
+  startWorkflowHarness,
+  type WorkflowHarness,
+} from '../../../test/workflowHarness';
 import {
   guestLogin,
   loginWithMagicLink,
@@ -17,19 +22,19 @@ import {
 } from './actions';
 import { DEMO_EMAIL } from '../../../fake-backend/seeds/customers';
 
-const provider = (h: Harness, outcome: Record<string, unknown>) =>
+const provider = (h: WorkflowHarness, outcome: Record<string, unknown>) =>
   h.backend.ctx.db.signInProvider.script.push(outcome as never);
 
-async function mailPin(h: Harness, email = DEMO_EMAIL) {
+async function mailPin(h: WorkflowHarness, email = DEMO_EMAIL) {
   h.store.dispatch(verifyEmail(email, false, 'en'));
   await h.pass(1500);
   return h.backend.ctx.db.loginEmails.at(-1)!;
 }
 
 describe('sign-in', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   beforeEach(async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     vi.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-token-1');
     await h.pass(100);
     h.actions.length = 0;
@@ -39,7 +44,7 @@ describe('sign-in', () => {
     vi.restoreAllMocks();
   });
 
-  const ways: Array<[string, (h: Harness) => Promise<void>, string]> = [
+  const ways: Array<[string, (h: WorkflowHarness) => Promise<void>, string]> = [
     [
       'e-mail and PIN',
       async (h) => {
@@ -135,7 +140,7 @@ describe('sign-in', () => {
     provider(h, { outcome: 'answer', email: 'new.apple@example.com', given_name: 'Liis', family_name: null });
     h.store.dispatch(startAppleSignin(true));
     await h.pass(2000);
-    const social = h.requests().find((r) => r.path === '/api/user/social')!;
+    const social = h.requests(SERVICE_REQUESTS).find((r) => r.path === '/api/user/social')!;
     expect(social.body).toMatchObject({
       provider: 'APPLE',
       first_name: 'Liis',
@@ -146,16 +151,21 @@ describe('sign-in', () => {
   });
 
   it.each([
-    ['the e-mail of nobody', async (h: Harness) => void (await mailPin(h, 'nobody@example.com')), [], true],
+    [
+      'the e-mail of nobody',
+      async (h: WorkflowHarness) => void (await mailPin(h, 'nobody@example.com')),
+      [],
+      true,
+    ],
     [
       'a malformed e-mail',
-      async (h: Harness) => void (await mailPin(h, 'nobody')),
+      async (h: WorkflowHarness) => void (await mailPin(h, 'nobody')),
       ['Wrong login credentials'],
       false,
     ],
     [
       'a wrong PIN',
-      async (h: Harness) => {
+      async (h: WorkflowHarness) => {
         await mailPin(h);
         h.store.dispatch(loginWithMagicLink(DEMO_EMAIL, null, '999999'));
       },
@@ -164,7 +174,7 @@ describe('sign-in', () => {
     ],
     [
       'a used login link',
-      async (h: Harness) => {
+      async (h: WorkflowHarness) => {
         h.store.dispatch(loginWithMagicLink(DEMO_EMAIL, 'link-1'));
       },
       ['Your login link has expired'],
@@ -172,7 +182,7 @@ describe('sign-in', () => {
     ],
     [
       'a provider account of nobody',
-      async (h: Harness) => {
+      async (h: WorkflowHarness) => {
         provider(h, { outcome: 'answer', email: 'liis.saar@example.com' });
         h.store.dispatch(startGoogleSignin(false));
       },
@@ -181,7 +191,7 @@ describe('sign-in', () => {
     ],
     [
       'a failed provider sign-in',
-      async (h: Harness) => {
+      async (h: WorkflowHarness) => {
         provider(h, { outcome: 'fail', code: 'PROVIDER_ERROR' });
         h.store.dispatch(startFacebokSignin(false));
       },
@@ -216,7 +226,7 @@ describe('sign-in', () => {
     await h.pass(1500);
     expect(h.types().slice(1)).toEqual(dispatched);
     expect(h.toasts()).toEqual([]);
-    expect(h.requests()).toEqual([]);
+    expect(h.requests(SERVICE_REQUESTS)).toEqual([]);
   });
 
   it('without a push token signs in without registering one', async () => {
@@ -224,7 +234,7 @@ describe('sign-in', () => {
     provider(h, { outcome: 'answer', email: DEMO_EMAIL });
     h.store.dispatch(startGoogleSignin(false));
     await h.pass(4000);
-    expect(h.requests().map((r) => r.path)).not.toContain('/api/device-tokens');
+    expect(h.requests(SERVICE_REQUESTS).map((r) => r.path)).not.toContain('/api/device-tokens');
     expect(h.state().settings.vehicleTypes).toHaveLength(5);
   });
 
@@ -255,7 +265,7 @@ describe('sign-in', () => {
     h.store.dispatch(guestLogin());
     await h.pass(4000);
     expect(h.state().auth).toMatchObject({ isGuestUser: true, authenticationInProgress: false });
-    expect(h.requests().map((r) => `${r.method} ${r.path}`)).toEqual([
+    expect(h.requests(SERVICE_REQUESTS).map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /api/user/guest',
       'GET /api/user/data',
     ]);
@@ -266,14 +276,14 @@ describe('sign-in', () => {
 });
 
 describe('sign-out', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(async () => {
     await h.close();
     vi.restoreAllMocks();
   });
 
   it('removes the push token with the session it belonged to, then empties everything and opens Login', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     vi.spyOn(pushMessaging, 'getToken').mockResolvedValue('device-token-1');
     provider(h, { outcome: 'answer', email: DEMO_EMAIL });
     h.store.dispatch(startFacebokSignin(false));
@@ -282,7 +292,7 @@ describe('sign-out', () => {
     const token = h.state().auth.authorizationToken;
     h.store.dispatch({ type: 'modal.SHOW_MODAL', modalType: 'LOGOUT', modalProps: {} });
     h.actions.length = 0;
-    h.navigations.length = 0;
+    h.navigation.length = 0;
     h.backend.ctx.log = [];
 
     const googleSignOut = vi.spyOn(googleSignIn, 'signOut');
@@ -302,7 +312,7 @@ describe('sign-out', () => {
       'settings.DELETE_FIREBASE_TOKEN_SUCCESS',
     ]);
     expect(h.navigations).toEqual([['Login', undefined]]);
-    const [removal] = h.requests();
+    const [removal] = h.requests(SERVICE_REQUESTS);
     expect(removal).toMatchObject({ method: 'DELETE', query: { device_token: 'device-token-1' } });
     expect(removal.headers.authorization).toBe(`Bearer ${token}`);
     expect(h.backend.ctx.db.deviceTokens).toEqual([]);
@@ -324,7 +334,7 @@ describe('sign-out', () => {
   });
 
   it('that fails at the analytics reset keeps the emptied state, shows the notice and stays', async () => {
-    h = await startHarness({ signedInAs: 'customer-1' });
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1' }));
     await h.pass(100);
     AnalyticsService.sharedInstance.mixpanel = undefined;
     h.store.dispatch(logout());

@@ -1,12 +1,12 @@
 import { facebookAppEvents } from '../../platform/facebookAppEvents';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
-import { startHarness, type Harness } from '../auth/workflowHarness';
+import { coldStart, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
 import { setActiveRoute } from './actions';
 
 const route = (routeName: string) => ({ routeName, key: `${routeName}-1` });
 
 describe('route changes', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   let content: ReturnType<typeof vi.spyOn>;
   let firebase: ReturnType<typeof vi.spyOn>;
   afterEach(async () => {
@@ -15,7 +15,9 @@ describe('route changes', () => {
   });
 
   async function start(saved: Record<string, unknown> | undefined, signedIn = true) {
-    h = await startHarness(signedIn ? { signedInAs: 'customer-1', ...(saved ? { saved } : {}) } : {});
+    h = await startWorkflowHarness(
+      coldStart(signedIn ? { signedInAs: 'customer-1', ...(saved ? { saved } : {}) } : {}),
+    );
     content = vi.spyOn(facebookAppEvents, 'logEvent');
     firebase = vi.spyOn(firebaseAnalytics, 'logEvent').mockResolvedValue();
     await h.pass(100);

@@ -1,4 +1,4 @@
-import { startHarness, type Harness } from '../auth/workflowHarness';
+import { coldStart, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
 import { getNotification } from './actions';
 import { orderOfMessage } from './pushWorkflows';
 
@@ -16,14 +16,16 @@ describe('orderOfMessage', () => {
 });
 
 describe('push routing', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(() => {
     document.body.replaceChildren();
     return h?.close();
   });
 
   async function signedInWithOrders() {
-    h = await startHarness({ signedInAs: 'customer-1', saved: { auth: {}, order: { orders } } });
+    h = await startWorkflowHarness(
+      coldStart({ signedInAs: 'customer-1', saved: { auth: {}, order: { orders } } }),
+    );
     await h.pass(100);
     h.actions.length = 0;
   }
@@ -60,7 +62,7 @@ describe('push routing', () => {
   });
 
   it('while nobody is signed in leads nowhere', async () => {
-    h = await startHarness({ saved: { order: { orders } } });
+    h = await startWorkflowHarness(coldStart({ saved: { order: { orders } } }));
     await h.pass(100);
     h.store.dispatch(getNotification(message('17')));
     expect(h.navigations).toEqual([]);

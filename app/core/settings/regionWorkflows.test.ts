@@ -1,4 +1,9 @@
-import { startHarness, type Harness } from '../auth/workflowHarness';
+import {
+  coldStart,
+  SERVICE_REQUESTS,
+  startWorkflowHarness,
+  type WorkflowHarness,
+} from '../../../test/workflowHarness';
 import { checkCoordinateRegion } from './actions';
 
 const CITY = { lat: 59.437, long: 24.7536 }; // region-1
@@ -6,7 +11,7 @@ const COUNTY = { lat: 59.3, long: 24.4 }; // region-2
 const OLD_TOWN = { lat: 59.437, long: 24.745 }; // restricted
 
 describe('region check', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(() => h?.close());
 
   async function composeIn(point: { lat: number; long: number }) {
@@ -22,7 +27,7 @@ describe('region check', () => {
     ['the same region', CITY, 'SPRING10'],
     ['another region', COUNTY, null],
   ])('keeps the promo code of the order for a point in %s', async (_case, point, promoCode) => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     await composeIn(CITY);
     h.actions.length = 0;
     h.store.dispatch(checkCoordinateRegion(point.lat, point.long));
@@ -42,16 +47,16 @@ describe('region check', () => {
   });
 
   it('removes nothing for an order without a region yet, and asks with the point and the language', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     h.store.dispatch(checkCoordinateRegion(COUNTY.lat, COUNTY.long));
     await h.pass(1500);
     expect(h.types()).not.toContain('order.REMOVE_PROMO_CODE');
     expect(h.state().order.orderBusinessRegion).toMatchObject({ id: 'region-2', long_distance_fee: 5 });
-    expect(h.requests()[0].query).toEqual({ lat: '59.3', long: '24.4', language: 'en' });
+    expect(h.requests(SERVICE_REQUESTS)[0].query).toEqual({ lat: '59.3', long: '24.4', language: 'en' });
   });
 
   it('keeps a refusal body as restricted-region data and leaves the order region alone', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     await composeIn(CITY);
     h.store.dispatch(checkCoordinateRegion(OLD_TOWN.lat, OLD_TOWN.long));
     await h.pass(1500);
@@ -65,7 +70,7 @@ describe('region check', () => {
   });
 
   it('without an answer empties the restricted-region data, shows nothing', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     h.store.dispatch(checkCoordinateRegion(OLD_TOWN.lat, OLD_TOWN.long));
     await h.pass(1500);
     await h.backend.close();
@@ -77,7 +82,7 @@ describe('region check', () => {
   });
 
   it('stores only the newest point answer when points follow each other', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     h.store.dispatch(checkCoordinateRegion(COUNTY.lat, COUNTY.long));
     await h.pass(500);
     h.store.dispatch(checkCoordinateRegion(CITY.lat, CITY.long));

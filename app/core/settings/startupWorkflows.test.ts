@@ -2,19 +2,25 @@ import { i18n } from '../../i18n';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { splashScreen } from '../../platform/splashScreen';
-import { startHarness, type Harness, type HarnessOptions } from '../auth/workflowHarness';
+import {
+  coldStart,
+  SERVICE_REQUESTS,
+  startWorkflowHarness,
+  type WorkflowHarness,
+  type RestoreOptions,
+} from '../../../test/workflowHarness';
 import { appStateChange, identifyMixpanelAccount, setApplicationMounted, setFirebaseToken } from './actions';
 
 describe('start-up', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(async () => {
     await h?.close();
     vi.restoreAllMocks();
     await i18n.changeLanguage('en');
   });
 
-  async function mount(options: HarnessOptions) {
-    h = await startHarness(options);
+  async function mount(options: RestoreOptions) {
+    h = await startWorkflowHarness(coldStart(options));
     vi.spyOn(splashScreen, 'hide').mockImplementation(() => {
       h.actions.push({ type: 'splash hidden' });
     });
@@ -44,7 +50,9 @@ describe('start-up', () => {
       'splash hidden',
     ]);
     expect(h.navigations).toEqual([['Dashboard', undefined]]);
-    const requests = h.requests().filter((r) => !/^\/api\/(orders|organizations)/.test(r.path));
+    const requests = h
+      .requests(SERVICE_REQUESTS)
+      .filter((r) => !/^\/api\/(orders|organizations)/.test(r.path));
     expect(requests.map((r) => [r.method, r.path, r.headers.authorization])).toEqual([
       ['GET', '/api/user/data', `Bearer ${h.token}`],
       ['GET', '/api/vehicle-types', `Bearer ${h.token}`],
@@ -65,7 +73,7 @@ describe('start-up', () => {
     expect(h.types().indexOf('splash hidden')).toBeGreaterThan(h.types().indexOf('settings.UPDATE_LANGUAGE'));
     await h.pass(3000);
     expect(h.navigations).toEqual([]);
-    expect(h.requests()).toEqual([]);
+    expect(h.requests(SERVICE_REQUESTS)).toEqual([]);
   });
 
   it.each([
@@ -81,7 +89,7 @@ describe('start-up', () => {
     const language = h.actions.find((action) => action.type === 'settings.UPDATE_LANGUAGE');
     expect(language?.language).toBe(signedIn ? 'fi' : 'en');
     expect(h.navigations.length > 0).toBe(signedIn);
-    expect(h.requests().length > 0).toBe(signedIn);
+    expect(h.requests(SERVICE_REQUESTS).length > 0).toBe(signedIn);
     // Either way the saved session is back in the state in the end.
     expect(h.state().auth.authorizationToken).toBe(h.token);
   });
@@ -116,7 +124,7 @@ describe('start-up', () => {
   });
 
   it('a saved guest session opens Dashboard and still counts the app opening', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     const guest = await fetch(`${h.backend.origin}/api/user/guest`, { method: 'POST' }).then((r) => r.json());
     await h.close();
     await mount({ token: 'unused', saved: { auth: { isGuestUser: true } } });
@@ -132,7 +140,7 @@ describe('start-up', () => {
 });
 
 describe('language change', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(async () => {
     await h?.close();
     await i18n.changeLanguage('en');
@@ -142,7 +150,7 @@ describe('language change', () => {
     ['ru', ['settings.UPDATE_LANGUAGE', 'settings.UPDATE_LANGUAGE_SUCCESS'], 'ru'],
     ['', ['settings.UPDATE_LANGUAGE', 'settings.UPDATE_LANGUAGE_FAILED'], 'en'],
   ])('to %j dispatches %j and leaves the language %s', async (language, types, stored) => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     await h.pass(100);
     h.actions.length = 0;
     h.store.dispatch({ type: 'settings.UPDATE_LANGUAGE', language });
@@ -153,14 +161,14 @@ describe('language change', () => {
 });
 
 describe('return to the foreground', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(async () => {
     await h?.close();
     vi.restoreAllMocks();
   });
 
   async function foreground(permission: number, registered: string | null) {
-    h = await startHarness({ signedInAs: 'customer-1' });
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1' }));
     vi.spyOn(pushMessaging, 'hasPermission').mockResolvedValue(permission as 1);
     const getToken = vi.spyOn(pushMessaging, 'getToken').mockResolvedValue('device/token+1');
     h.store.dispatch(setApplicationMounted());
@@ -183,7 +191,7 @@ describe('return to the foreground', () => {
 
   it('removes a kept token when permission was withdrawn, and asks for no new one', async () => {
     const getToken = await foreground(0, 'kept/token+1');
-    const removal = h.requests().find((r) => r.method === 'DELETE')!;
+    const removal = h.requests(SERVICE_REQUESTS).find((r) => r.method === 'DELETE')!;
     expect(removal.path).toBe('/api/device-tokens');
     expect(removal.query).toEqual({ device_token: 'kept/token+1' });
     expect(h.backend.ctx.db.deviceTokens).toEqual([]);
@@ -204,7 +212,7 @@ describe('return to the foreground', () => {
 
   it('posts the app opening, fetches the vehicle types and the user data, and identifies the user', async () => {
     await foreground(1, 'kept/token');
-    expect(h.requests().map((r) => `${r.method} ${r.path}`)).toEqual(
+    expect(h.requests(SERVICE_REQUESTS).map((r) => `${r.method} ${r.path}`)).toEqual(
       expect.arrayContaining(['GET /api/vehicle-types', 'POST /api/user/app-opens', 'GET /api/user/data']),
     );
     expect(h.backend.ctx.db.appOpens).toEqual([{ customerId: 'customer-1', device: 'web-1.0.0 (1)' }]);
@@ -217,12 +225,12 @@ describe('return to the foreground', () => {
   });
 
   it('does nothing while signed out', async () => {
-    h = await startHarness({});
+    h = await startWorkflowHarness(coldStart());
     await h.pass(600);
     h.store.dispatch(appStateChange());
     h.store.dispatch(identifyMixpanelAccount());
     await h.pass(3000);
-    expect(h.requests()).toEqual([]);
+    expect(h.requests(SERVICE_REQUESTS)).toEqual([]);
     expect(h.types().slice(-2)).toEqual(['settings.APP_STATE_CHANGE', 'settings.IDENTIFY_MIXPANEL_ACCOUNT']);
   });
 });

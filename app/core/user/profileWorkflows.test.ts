@@ -1,4 +1,9 @@
-import { startHarness, type Harness } from '../auth/workflowHarness';
+import {
+  coldStart,
+  SERVICE_REQUESTS,
+  startWorkflowHarness,
+  type WorkflowHarness,
+} from '../../../test/workflowHarness';
 import { setFormData } from '../formData/actions';
 import { fetchUserData, refreshUserData, updateUserData } from './actions';
 import { errorReporting } from '../../platform/errorReporting';
@@ -8,14 +13,14 @@ import { i18n } from '../../i18n';
 const HOUR = 60 * 60 * 1000;
 
 describe('user data', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(async () => {
     await h.close();
     vi.restoreAllMocks();
   });
 
   async function fetchAs(customerId: string, saved?: Record<string, unknown>) {
-    h = await startHarness({ signedInAs: customerId, ...(saved ? { saved } : {}) });
+    h = await startWorkflowHarness(coldStart({ signedInAs: customerId, ...(saved ? { saved } : {}) }));
     await h.pass(100);
     apiClient.setAccessToken(h.token);
     h.actions.length = 0;
@@ -51,9 +56,11 @@ describe('user data', () => {
   });
 
   it('that fails dispatches its failure twice, shows the notice and keeps the kept data', async () => {
-    h = await startHarness({
-      saved: { auth: {}, user: { userData: { id: 'customer-1', first_name: 'Mari' } } },
-    });
+    h = await startWorkflowHarness(
+      coldStart({
+        saved: { auth: {}, user: { userData: { id: 'customer-1', first_name: 'Mari' } } },
+      }),
+    );
     await h.pass(100);
     h.actions.length = 0;
     h.backend.ctx.queue.push({ method: 'GET', path: '/api/user/data', status: 422 });
@@ -66,7 +73,7 @@ describe('user data', () => {
 });
 
 describe('profile update', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(async () => {
     await h.close();
   });
@@ -79,7 +86,7 @@ describe('profile update', () => {
     originScreen: string | null = null,
     refusal?: { status: number; body: unknown },
   ) {
-    h = await startHarness({ signedInAs: 'customer-1' });
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1' }));
     if (refusal) h.backend.ctx.queue.push({ method: 'PUT', path: '/api/user/', ...refusal });
     await h.pass(100);
     apiClient.setAccessToken(h.token);
@@ -100,7 +107,10 @@ describe('profile update', () => {
 
   it('saves the form, applies the language, goes back, then shows the saved notice', async () => {
     await update(profile);
-    expect(h.requests()[0].body).toMatchObject({ country_code: '358', offers_subscription: true });
+    expect(h.requests(SERVICE_REQUESTS)[0].body).toMatchObject({
+      country_code: '358',
+      offers_subscription: true,
+    });
     expect(h.state().user.userData).toMatchObject({ last_name: 'Kuusk', language: 'fi' });
     expect(h.state().settings.language).toBe('fi');
     expect(h.navigations).toEqual([['goBack', undefined]]);
@@ -131,14 +141,14 @@ describe('profile update', () => {
 });
 
 describe('refresh', () => {
-  let h: Harness;
+  let h: WorkflowHarness;
   afterEach(() => h.close());
 
   it.each([
     ['24 h 59 min after the last fetch', false, 24 * HOUR + 59 * 60 * 1000],
     ['25 h after the last fetch', true, 25 * HOUR],
   ])('%s fetches: %s', async (_case, fetches, elapsed) => {
-    h = await startHarness({ signedInAs: 'customer-1' });
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1' }));
     await h.pass(100);
     apiClient.setAccessToken(h.token);
     h.store.dispatch(fetchUserData());
@@ -147,15 +157,17 @@ describe('refresh', () => {
     vi.setSystemTime(Date.now() + elapsed);
     h.store.dispatch(refreshUserData());
     await h.pass(1500);
-    expect(h.requests().filter((r) => r.path === '/api/user/data').length).toBe(fetches ? 1 : 0);
+    expect(h.requests(SERVICE_REQUESTS).filter((r) => r.path === '/api/user/data').length).toBe(
+      fetches ? 1 : 0,
+    );
     expect(h.types().includes('user.REFRESH_USER_DATA_SUCCESS')).toBe(fetches);
   });
 
   it('right after a restart, before any user data, fetches nothing', async () => {
-    h = await startHarness({ signedInAs: 'customer-1' });
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1' }));
     await h.pass(100);
     h.store.dispatch(refreshUserData());
     await h.pass(1500);
-    expect(h.requests()).toEqual([]);
+    expect(h.requests(SERVICE_REQUESTS)).toEqual([]);
   });
 });
