@@ -145,9 +145,12 @@ describe('TimeSlider', () => {
     expect(getByTestId(testID)).toBeTruthy();
   });
 
-  it('places the handles of an order being changed and closes the loader dialog', () => {
+  it.each([
+    ['places the handles of an order being changed and closes the loader dialog', true],
+    ['leaves a stored window alone when no order is being changed', false],
+  ])('%s', (_case, updatingOrder) => {
     const { store, rerender, reports, getByTestId } = slider({
-      order: { updatingOrder: true, sliderHeight: 0 },
+      order: { updatingOrder, sliderHeight: 0 },
     });
     act(() => {
       store.dispatch({
@@ -168,14 +171,13 @@ describe('TimeSlider', () => {
         timeSelection={(s) => reports.push(s)}
       />,
     );
-    expect(reports.at(-1)).toEqual({
-      currentTopPosition: 30,
-      currentBottomPosition: 60,
-      maxTopPosition: 0,
-      minBottomPosition: 90,
-    });
-    expect(store.actions.some((a) => a.type === HIDE_MODAL)).toBe(true);
-    expect(label(getByTestId)).toBe('8:45 - 9:45');
+    expect(reports.at(-1)).toEqual(
+      updatingOrder
+        ? { currentTopPosition: 30, currentBottomPosition: 60, maxTopPosition: 0, minBottomPosition: 90 }
+        : { currentTopPosition: 0, currentBottomPosition: 470, maxTopPosition: 410, minBottomPosition: 60 },
+    );
+    expect(store.actions.some((a) => a.type === HIDE_MODAL)).toBe(updatingOrder);
+    expect(label(getByTestId)).toBe(updatingOrder ? '8:45 - 9:45' : '8:00 - 20:00');
   });
 
   it('moved to today starts no earlier than the next whole hour', () => {
