@@ -2,7 +2,7 @@ import axios from 'axios';
 import type { Store, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
-import { vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { dateLocale, i18n } from '../app/i18n';
 import { apiClient } from '../app/core/api';
 import { everypayClient } from '../app/core/everypay/everypayClient';
@@ -310,6 +310,25 @@ export function keepDemoCustomer(h: WorkflowHarness, user: Record<string, unknow
       locations: own(db.locations),
       organizations: own(db.organizations),
       statistics: { past_orders_count: 9 },
+    },
+  });
+}
+
+/**
+ * Gives each test of the calling block its own harness, signed in with the demo customer kept,
+ * and closes it afterwards. The returned object stands for the running test's harness.
+ */
+export function demoCustomerHarness(): WorkflowHarness {
+  let current: WorkflowHarness | undefined;
+  beforeEach(async () => {
+    current = await startWorkflowHarness();
+    keepDemoCustomer(current);
+  });
+  afterEach(() => current?.close());
+  return new Proxy({} as WorkflowHarness, {
+    get: (_, key) => {
+      if (!current) throw new Error('The workflow harness exists only while a test runs');
+      return Reflect.get(current, key);
     },
   });
 }

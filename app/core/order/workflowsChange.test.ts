@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keepDemoCustomer, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerHarness } from '../../../test/workflowHarness';
 import { showModal } from '../modal/actions';
 import { NavigationService } from '../services';
 import {
@@ -12,12 +12,7 @@ import {
 } from './actions';
 
 describe('order change, copy and cancel', () => {
-  let h: WorkflowHarness;
-  beforeEach(async () => {
-    h = await startWorkflowHarness();
-    keepDemoCustomer(h);
-  });
-  afterEach(() => h.close());
+  const h = demoCustomerHarness();
 
   const state = () => h.store.getState();
   const count = (type: string) => h.types().filter((entry) => entry === type).length;

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keepDemoCustomer, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerHarness } from '../../../test/workflowHarness';
 import { dayText } from '../../../fake-backend/areas/customerScope';
 import { AnalyticsService } from '../services';
 import {
@@ -21,12 +21,7 @@ import {
 import type { ServicePackage } from './types';
 
 describe('order flow workflows', () => {
-  let h: WorkflowHarness;
-  beforeEach(async () => {
-    h = await startWorkflowHarness();
-    keepDemoCustomer(h);
-  });
-  afterEach(() => h.close());
+  const h = demoCustomerHarness();
 
   const state = () => h.store.getState();
   const packageOf = (id: string) =>

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keepDemoCustomer, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerHarness } from '../../../test/workflowHarness';
 import {
   fetchFutureOrders,
   fetchOrder,
@@ -14,12 +14,7 @@ import dayjs from 'dayjs';
 const UTC_SECOND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
 describe('order lists and polling', () => {
-  let h: WorkflowHarness;
-  beforeEach(async () => {
-    h = await startWorkflowHarness();
-    keepDemoCustomer(h);
-  });
-  afterEach(() => h.close());
+  const h = demoCustomerHarness();
 
   const state = () => h.store.getState();
   const listRequests = () => h.requests('/api/orders/').filter((entry) => entry.method === 'GET');

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keepDemoCustomer, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoCustomerHarness, keepDemoCustomer, type WorkflowHarness } from '../../../test/workflowHarness';
 import { dayText } from '../../../fake-backend/areas/customerScope';
 import { setFormData } from '../formData/actions';
 import { showModal } from '../modal/actions';
@@ -13,15 +13,12 @@ import {
 const ddmmyyyy = (text: string) => text.split('-').reverse().join('-');
 
 describe('promo codes and the order payment profile', () => {
-  let h: WorkflowHarness;
-  beforeEach(async () => {
-    h = await startWorkflowHarness();
-    keepDemoCustomer(h);
+  const h = demoCustomerHarness();
+  beforeEach(() => {
     h.dispatch(saveOrderBusinessRegion({ business_region: { id: 'region-1' }, business_days: [] }));
     h.dispatch(showModal('PROMOCODE_INPUT'));
     h.dispatch(setFormData({ promocode: { value: 'welcome10' } }));
   });
-  afterEach(() => h.close());
 
   const state = () => h.store.getState();
   const check = () => h.requests('/api/promo-codes/validate/')[0].query;

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { keepDemoCustomer, startWorkflowHarness, type WorkflowHarness } from '../../../test/workflowHarness';
+import { describe, expect, it } from 'vitest';
+import { demoCustomerHarness, keepDemoCustomer } from '../../../test/workflowHarness';
 import { setFormData } from '../formData/actions';
 import { saveOrderBusinessRegion } from '../order/actions';
 import { AnalyticsService } from '../services';
@@ -14,12 +14,7 @@ import {
 } from './actions';
 
 describe('vehicle, location and payment-profile workflows', () => {
-  let h: WorkflowHarness;
-  beforeEach(async () => {
-    h = await startWorkflowHarness();
-    keepDemoCustomer(h);
-  });
-  afterEach(() => h.close());
+  const h = demoCustomerHarness();
 
   const state = () => h.store.getState();
   const toast = () => ({ text: state().toaster.text, isError: state().toaster.isError });
