@@ -45,11 +45,15 @@ describe('the application root in the browser', () => {
       'auth.LOGIN_WITH_MAGIC_LINK',
     ]);
     // The link's e-mail and code reach the backend's sign-in.
+    // The request leaves only after the client's 1000 ms wait.
     await expect
-      .poll(async () => {
-        const log = (await control('log')) as Array<{ method: string; path: string; body: unknown }>;
-        return log.find((entry) => entry.path === '/api/user/verify-magic-link');
-      })
+      .poll(
+        async () => {
+          const log = (await control('log')) as Array<{ method: string; path: string; body: unknown }>;
+          return log.find((entry) => entry.path === '/api/user/verify-magic-link');
+        },
+        { timeout: 10000 },
+      )
       .toMatchObject({ method: 'POST', body: { email: 'mari@example.com', code: '31' } });
     expect(errors).toEqual([]);
     await page.context().close();
