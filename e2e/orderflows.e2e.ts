@@ -178,7 +178,9 @@ describe('ordering, paying by card and rating in the browser', () => {
     const state = await appState(page);
     expect(state.modal.modalType).toBeNull();
     const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-    expect(stored).not.toContain('4111');
+    // The whole number, spaced or not: a short run like "4111" can appear in a random id.
+    expect(stored).not.toContain('4111 1111 1111 1111');
+    expect(stored).not.toContain('4111111111111111');
     const reads = (await backendLog()).filter((entry) => entry.path.endsWith('.json'));
     expect(reads.length).toBeGreaterThan(0);
     expect(await count(page, 'everypay.FETCH_PAYMENT_TOKEN_INFO_SUCCESS')).toBe(1);
