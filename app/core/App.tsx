@@ -31,6 +31,9 @@ import {
 import { store } from './store/store';
 import { urlMatcher } from './utils/urlMatcher';
 
+// The root module offers the one store beside the root component.
+export { store };
+
 // Push subscriptions stand for the life of the app, however often the root mounts.
 let pushSubscribed = false;
 
