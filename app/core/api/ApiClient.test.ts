@@ -81,6 +81,15 @@ describe('ApiClient', () => {
       if (sends === 1) expect(outcome.code).toBe('ECONNABORTED');
     });
 
+    it.each([
+      ['POST', 503, (client: ApiClient) => client.post('orders/', { a: 1 })],
+      ['PATCH', 429, (client: ApiClient) => client.patch('orders/1/', { a: 1 })],
+    ])('still resends a %s answered %i', async (_method, status, send) => {
+      const { outcome, sent } = await run([status, 200], send);
+      expect(outcome.status).toBe(200);
+      expect(sent).toHaveLength(2);
+    });
+
     it('gives up on a request after 10000 ms and resends it without a further wait', async () => {
       vi.spyOn(Math, 'random').mockReturnValue(0.25);
       const { sent, started } = await run(['timeout', 200]);
