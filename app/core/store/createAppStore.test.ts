@@ -137,6 +137,20 @@ describe('createAppStore persistence', () => {
     expect(storage.entries.get('persist:root')).toBe(saved);
   });
 
+  it('treats a failing read of the secure store as a failing read: nothing back, nothing written', async () => {
+    const saved = slices({ auth: { isGuestUser: true }, order: { orders: ['kept'] } });
+    const storage = createMemoryStorage({ 'persist:root': saved });
+    const secureStore = createMemorySecureStore({ [ACCESS_TOKEN_KEY]: 'tok' });
+    vi.spyOn(secureStore, 'getItem').mockRejectedValue(new Error('key store locked'));
+    const app = start(storage, secureStore);
+    await app.restored();
+    expect(app.state().auth.authorizationToken).toBeNull();
+    app.store.dispatch({ type: 'auth.SET_TOKEN', token: 'other' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(storage.entries.get('persist:root')).toBe(saved);
+    expect(secureStore.entries.get(ACCESS_TOKEN_KEY)).toBe('tok');
+  });
+
   it('writes nothing before the restore, however slow the read, and then restores', async () => {
     const storage = createMemoryStorage({ 'persist:root': slices({ order: { orders: ['saved'] } }) });
     let release: () => void = () => {};
