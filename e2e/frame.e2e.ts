@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, origin } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, openApp, origin } from './browser';
 
 type Hooks = { actions: string[]; dispatch: (action: object) => void; getState: () => unknown };
 
@@ -25,16 +25,10 @@ const showDialog = (title: string) => ({
 });
 
 describe('the app frame', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens on the login route in a phone-wide column of a wide window, dialogs inside it', async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+    const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${origin()}/`);
     await page.getByText('LoginScreen').waitFor();
@@ -49,7 +43,7 @@ describe('the app frame', () => {
   });
 
   it('shows a toast dispatched from the page and then a second one in turn', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('LoginScreen').waitFor();
     await dispatch(page, showToaster('First toast'));
     await dispatch(page, showToaster('Second toast', true));
@@ -74,7 +68,7 @@ describe('the app frame', () => {
   });
 
   it('slides a toast in over 300 ms, keeps it 3600 ms from its slide-in, and slides it out over 300 ms', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('LoginScreen').waitFor();
     // Every frame: the shown text and the toast's distance from the bottom, from the first dispatch on.
     const samples = await page.evaluate(
@@ -117,7 +111,7 @@ describe('the app frame', () => {
   });
 
   it('fades the dialog window in', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('LoginScreen').waitFor();
     const samples = await page.evaluate(
       (action) =>
@@ -148,7 +142,7 @@ describe('the app frame', () => {
   });
 
   it('closes a dialog opened over another back to it, and Escape closes only the top dialog', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('LoginScreen').waitFor();
     await dispatch(page, showDialog('first'));
     await page.getByTestId('test-dialog-first').waitFor();

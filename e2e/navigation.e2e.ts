@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, openApp } from './browser';
 
 interface Sample {
   at: number;
@@ -41,16 +41,10 @@ const settledAt = (samples: Sample[], done: (s: Sample) => boolean) =>
   samples.find((sample, i) => samples.slice(i).every(done))?.at ?? Infinity;
 
 describe('navigation transitions', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
 
   it('opens Dashboard from a workflow and reports it with the Login leaf as previousRoute', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('LoginScreen').waitFor();
     expect(await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav)).toEqual({
       activeRoute: null,
@@ -72,7 +66,7 @@ describe('navigation transitions', () => {
   });
 
   it('slides main-stack screens up from the bottom and fades order-flow screens in, over 1000 ms', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await page.getByText('LoginScreen').waitFor();
     await page.evaluate(() => window.__velmoraNavigation!.navigate('Dashboard'));
     await page.getByText('DashboardView').waitFor();

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, origin } from './browser';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, openApp, origin } from './browser';
 import { control, waitForAction, waitForDeviceStreams } from './control';
 
 interface Logged {
@@ -46,13 +46,7 @@ async function signIn(page: Page): Promise<void> {
 }
 
 describe('ordering, paying by card and rating in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   let opened: Page | undefined;
   beforeEach(() => control('reset', {}));
   // A page left open would take the next test's login link.
@@ -62,7 +56,7 @@ describe('ordering, paying by card and rating in the browser', () => {
   });
 
   async function start() {
-    const app = await openApp(browser);
+    const app = await openApp(browser());
     opened = app.page;
     await signIn(app.page);
     return app;

@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, origin } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, openApp, origin } from './browser';
 import { control, dispatchedTypes, waitForAction, waitForDeviceStreams } from './control';
 
 describe('the application root in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(() => control('reset', {}));
 
   it('mounts, restores the saved state and then announces the mount', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'settings.APPLICATION_MOUNTED');
     const types = await dispatchedTypes(page);
     expect(types[0]).toBe('persist/PERSIST');
@@ -26,7 +19,7 @@ describe('the application root in the browser', () => {
   });
 
   it('delivers push messages and login links from the fake backend to the running app', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'settings.APPLICATION_MOUNTED');
     await waitForDeviceStreams();
     const message = { notification: { title: 'Wash', body: 'Done' }, data: { order_id: '5' } };
@@ -60,7 +53,7 @@ describe('the application root in the browser', () => {
   });
 
   it('keeps the access token encrypted across a reload, never in the saved record', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'persist/REHYDRATE');
     await page.evaluate(() =>
       window.__velmora?.dispatch({ type: 'auth.LOGIN_WITH_MAGIC_LINK_SUCCESS', token: 'e2e-secret-token' }),

@@ -1,20 +1,13 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp, origin } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, openApp, origin } from './browser';
 import { control, dispatchedTypes, waitForAction, waitForDeviceStreams } from './control';
 
 describe('login links in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(() => control('reset', {}));
 
   it('signs in only with a link of the app itself', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'settings.APPLICATION_MOUNTED');
     await waitForDeviceStreams();
     await control('link', { url: 'https://elsewhere.example/?email=eve%40example.com&code=1&lang=et' });
@@ -29,17 +22,11 @@ describe('login links in the browser', () => {
 });
 
 describe('failures in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(() => control('reset', {}));
 
   it('shows a refused request as a toast and reports the answer to the error collector', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'settings.APPLICATION_MOUNTED');
     await control('queue', {
       method: 'GET',

@@ -1,6 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { launchBrowser, openApp } from './browser';
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, openApp } from './browser';
 import { control, waitForAction, waitForDeviceStreams } from './control';
 
 interface Logged {
@@ -34,17 +34,11 @@ const backendLog = async () =>
   ((await control('log')) as Logged[]).filter((entry) => entry.path.startsWith('/api/'));
 
 describe('signing in and out in the browser', () => {
-  let browser: Browser;
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
+  const browser = useBrowser();
   beforeEach(() => control('reset', {}));
 
   it('signs in with the login link of the e-mail, registers the device and signs out with its session', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'settings.APPLICATION_MOUNTED');
     await waitForDeviceStreams();
     await dispatch(page, {
@@ -78,7 +72,7 @@ describe('signing in and out in the browser', () => {
   });
 
   it('signs in with Google through the provider page the customer answers', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(browser());
     await waitForAction(page, 'settings.APPLICATION_MOUNTED');
     const popup = page.waitForEvent('popup');
     await dispatch(page, { type: 'auth.LOGIN_WITH_GOOGLE', register: false });
