@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { hideModal, showModal } from '../core/modal/actions';
 import { modalReducer } from '../core/modal/reducer';
-import type { DialogProps } from './types';
+import type { DialogProps, ModalType } from './types';
 
 const mounts: string[] = [];
 
@@ -64,7 +64,7 @@ describe('ModalHost', () => {
     'shows nothing for %s, a type the registry lacks',
     (type) => {
       const store = setUp();
-      act(() => store.dispatch(showModal(type, { label: 'x' })));
+      act(() => store.dispatch(showModal(type as ModalType, { label: 'x' })));
       expect(screen.queryByTestId('modal-window')).toBeNull();
     },
   );

@@ -1,28 +1,50 @@
 import type { ComponentType } from 'react';
 
+// A dialog whose properties are not declared yet takes any named properties.
+type UndeclaredProps = Record<string, unknown>;
+
+/**
+ * The properties of each dialog, keyed by its modal type: `showModal` and the registry are checked
+ * against this map. Each dialog replaces its entry with its own props type as it is built.
+ */
+export interface ModalPropsMap {
+  ORDER_START: UndeclaredProps;
+  LOCATION_SEARCH: UndeclaredProps;
+  VEHICLES_SELECTOR: UndeclaredProps;
+  ADD_VEHICLE: UndeclaredProps;
+  COLOR_PICKER: UndeclaredProps;
+  DELETE_VEHICLE: UndeclaredProps;
+  DELETE_ORDER: UndeclaredProps;
+  ORDER_OPTIONS: UndeclaredProps;
+  ORDER_COMMENTS: UndeclaredProps;
+  LOADER: UndeclaredProps;
+  LIST_SELECTOR: UndeclaredProps;
+  INFO_INPUT: UndeclaredProps;
+  PAYMENT_DETAIL: UndeclaredProps;
+  CONFIRM_MODAL: UndeclaredProps;
+  PROMOCODE_INPUT: UndeclaredProps;
+  LOGOUT: UndeclaredProps;
+  EXIT_PAYMENT: UndeclaredProps;
+  CAMERA_VIEW: UndeclaredProps;
+  FEEDBACK_COMMENT: UndeclaredProps;
+  EVERYPAY_3DS: UndeclaredProps;
+  DELETE_RECURRING_ORDER: UndeclaredProps;
+}
+
 /** The modal types the app opens, the first argument of `showModal`. */
-export type ModalType =
-  | 'ORDER_START'
-  | 'LOCATION_SEARCH'
-  | 'VEHICLES_SELECTOR'
-  | 'ADD_VEHICLE'
-  | 'COLOR_PICKER'
-  | 'DELETE_VEHICLE'
-  | 'DELETE_ORDER'
-  | 'ORDER_OPTIONS'
-  | 'ORDER_COMMENTS'
-  | 'LOADER'
-  | 'LIST_SELECTOR'
-  | 'INFO_INPUT'
-  | 'PAYMENT_DETAIL'
-  | 'CONFIRM_MODAL'
-  | 'PROMOCODE_INPUT'
-  | 'LOGOUT'
-  | 'EXIT_PAYMENT'
-  | 'CAMERA_VIEW'
-  | 'FEEDBACK_COMMENT'
-  | 'EVERYPAY_3DS'
-  | 'DELETE_RECURRING_ORDER';
+export type ModalType = keyof ModalPropsMap;
+
+/** What the host hands one dialog: its own properties, the close function and the window kind. */
+export type DialogPropsOf<T extends ModalType> = ModalPropsMap[T] & {
+  hideModal: () => void;
+  isFullScreen?: boolean;
+};
+
+/** A dialog registered under type T. */
+export type DialogOf<T extends ModalType> = ComponentType<DialogPropsOf<T>>;
+
+/** The registry's shape: each type's dialog takes that type's properties. */
+export type TypedModalRegistry = { readonly [T in ModalType]?: DialogOf<T> };
 
 /** What every dialog gets from the host: the close function, then each of its modal properties. */
 export interface DialogProps {

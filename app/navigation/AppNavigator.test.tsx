@@ -136,11 +136,11 @@ describe('AppNavigator', () => {
 
     // A screen's own navigate follows the same rules and reports the same way.
     act(() => probe.navigation!.navigate('History'));
-    act(() => probe.navigation!.navigate('OrderDetail', { order: { id: 'o1' } }));
+    act(() => probe.navigation!.navigate('OrderDetail', { isPastOrder: true }));
     expect(reports).toHaveLength(4);
     expect(reports[3].activeRoute).toMatchObject({
       routeName: 'OrderDetail',
-      params: { order: { id: 'o1' } },
+      params: { isPastOrder: true },
     });
   });
 

@@ -83,7 +83,7 @@ function screenFor(routeName: ScreenRouteName): React.ComponentType<StackScreenP
           : (navigation as unknown as ScreenNavigation),
       [controller, navigation, route.key],
     );
-    const props: ScreenProps = { navigation: adapted, route };
+    const props = { navigation: adapted, route } as ScreenProps<never>;
     return <Screen {...props} />;
   }
   RouteScreen.displayName = `Route(${routeName})`;

@@ -1,21 +1,25 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import type { RouteParams } from './types';
+import type { RouteParamList, RouteParams } from './types';
+
+export type RouteName = keyof RouteParamList;
 
 /** The `navigation` property a screen gets: navigation by name follows the app's own rules. */
 export type ScreenNavigation = Omit<
   StackNavigationProp<ParamListBase>,
   'navigate' | 'goBack' | 'setParams'
 > & {
-  navigate(routeName: string, params?: RouteParams): void;
+  navigate<R extends RouteName>(routeName: R, params?: RouteParamList[R]): void;
   goBack(): void;
   setParams(params: RouteParams): void;
 };
 
-export interface ScreenProps {
+/** What a screen gets; `ScreenProps<'History'>` types `route.params` as that route's parameters. */
+export interface ScreenProps<R extends RouteName = RouteName> {
   navigation: ScreenNavigation;
-  route: RouteProp<ParamListBase>;
+  route: Omit<RouteProp<ParamListBase>, 'params'> & { params?: RouteParamList[R] };
 }
 
-export type ScreenComponent = ComponentType<ScreenProps>;
+/** Any screen of the index, whatever its route's parameters. */
+export type ScreenComponent = ComponentType<ScreenProps<never>>;

@@ -1,4 +1,5 @@
 import type { RouteParams } from '../core/nav/types';
+import type { Order } from '../core/order/types';
 
 export type { RouteParams, RouteRecord } from '../core/nav/types';
 
@@ -35,3 +36,29 @@ export interface RouteDef {
 }
 
 export type KeyFactory = (name: string) => string;
+
+/**
+ * The parameters of every screen route; a screen reads a missing one as its default. */
+export interface RouteParamList {
+  Login: undefined;
+  Dashboard: undefined;
+  History: { past?: boolean };
+  OrderDetail: { order?: Order; isPastOrder?: boolean };
+  Feedback: { skipSummary?: boolean; rating?: number | null };
+  Map: undefined;
+  ServicesSelection: undefined;
+  AdditionalServices: undefined;
+  DateTimeSelection: undefined;
+  DateSelection: undefined;
+  OrderSummary: undefined;
+  OrderCompleteLoader: undefined;
+  Settings: undefined;
+  UserProfile: { mustFill?: boolean; originScreen?: string | null };
+  UserLocation: undefined;
+  PaymentProfileModify: {
+    isModify?: boolean;
+    id?: string | null;
+    origin?: string | null;
+    firstOrganization?: boolean;
+  };
+}

@@ -2,7 +2,8 @@ import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import type { ScreenName } from '../navigation/tree';
 
-// Each screen replaces its placeholder here as it is built.
+// Each screen replaces its placeholder here as it is built; every screen but the first loads on
+// demand: `MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView)),`.
 export const screens: Record<ScreenName, ScreenComponent> = {
   LoginScreen: placeholderScreen('LoginScreen'),
   DashboardView: placeholderScreen('DashboardView'),

@@ -1,10 +1,15 @@
 import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from './actionTypes';
+import type { ModalPropsMap, ModalType } from '../../modals/types';
 import type { HideModalAction, ModalProps, ShowModalAction, UpdateModalPropsAction } from './types';
 
-export const showModal = (modalType: string, modalProps?: ModalProps): ShowModalAction => ({
+/** Opens the dialog of a modal type with the properties that type declares. */
+export const showModal = <T extends ModalType>(
+  modalType: T,
+  modalProps?: ModalPropsMap[T],
+): ShowModalAction => ({
   type: SHOW_MODAL,
   modalType,
-  modalProps,
+  modalProps: modalProps as ModalProps | undefined,
 });
 
 export const hideModal = (): HideModalAction => ({ type: HIDE_MODAL });

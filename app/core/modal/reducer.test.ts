@@ -20,23 +20,33 @@ describe('modalReducer', () => {
   });
 
   it('closes A, B, A in turn back to nothing', () => {
-    const opened = run([showModal('A', { n: 1 }), showModal('B'), showModal('A', { n: 2 })]);
-    expect(shownTypes(opened)).toEqual(['A', ['A', 'B']]);
+    const opened = run([
+      showModal('ORDER_START', { n: 1 }),
+      showModal('LIST_SELECTOR'),
+      showModal('ORDER_START', { n: 2 }),
+    ]);
+    expect(shownTypes(opened)).toEqual(['ORDER_START', ['ORDER_START', 'LIST_SELECTOR']]);
     const once = modalReducer(opened, hideModal());
-    expect(shownTypes(once)).toEqual(['B', ['A']]);
+    expect(shownTypes(once)).toEqual(['LIST_SELECTOR', ['ORDER_START']]);
     const twice = modalReducer(once, hideModal());
-    expect(twice).toEqual({ modalType: 'A', modalProps: { n: 1 }, modalStack: [] });
+    expect(twice).toEqual({ modalType: 'ORDER_START', modalProps: { n: 1 }, modalStack: [] });
     expect(modalReducer(twice, hideModal())).toEqual(initialModalState);
   });
 
   it('drops every other covered entry of the type it brings back', () => {
-    const state = run([showModal('A'), showModal('B'), showModal('A'), showModal('C'), hideModal()]);
-    expect(shownTypes(state)).toEqual(['A', ['B']]);
+    const state = run([
+      showModal('ORDER_START'),
+      showModal('LIST_SELECTOR'),
+      showModal('ORDER_START'),
+      showModal('LOADER'),
+      hideModal(),
+    ]);
+    expect(shownTypes(state)).toEqual(['ORDER_START', ['LIST_SELECTOR']]);
   });
 
   it('stacks a dialog of the type already shown and brings the earlier one back', () => {
-    const state = run([showModal('A', { n: 1 }), showModal('A', { n: 2 }), hideModal()]);
-    expect(state).toEqual({ modalType: 'A', modalProps: { n: 1 }, modalStack: [] });
+    const state = run([showModal('ORDER_START', { n: 1 }), showModal('ORDER_START', { n: 2 }), hideModal()]);
+    expect(state).toEqual({ modalType: 'ORDER_START', modalProps: { n: 1 }, modalStack: [] });
   });
 
   it('keeps the initial values when closing with nothing shown', () => {
@@ -48,8 +58,12 @@ describe('modalReducer', () => {
   });
 
   it('lays updated properties over the shown ones', () => {
-    const state = run([showModal('A'), showModal('B', { a: 1, b: 2 }), updateModalProps({ b: 3, c: 4 })]);
+    const state = run([
+      showModal('ORDER_START'),
+      showModal('LIST_SELECTOR', { a: 1, b: 2 }),
+      updateModalProps({ b: 3, c: 4 }),
+    ]);
     expect(state.modalProps).toEqual({ a: 1, b: 3, c: 4 });
-    expect(shownTypes(state)).toEqual(['B', ['A']]);
+    expect(shownTypes(state)).toEqual(['LIST_SELECTOR', ['ORDER_START']]);
   });
 });

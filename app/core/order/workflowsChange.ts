@@ -1,3 +1,4 @@
+import type { ModalType } from '../../modals/types';
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';
@@ -223,7 +224,10 @@ export function* startUpdateOrderWorkflow({
       yield navigate('DateSelection');
       yield navigate('ServicesSelection');
       yield put(hideModal());
-      yield put(showModal(view, { navigation: NavigationService, isServiceSelectionScreen: true }));
+      // Not a route: the change names the dialog that edits it.
+      yield put(
+        showModal(view as ModalType, { navigation: NavigationService, isServiceSelectionScreen: true }),
+      );
     }
   } catch {
     const text = i18n.t('updating_order_failed');
