@@ -72,7 +72,15 @@ describe('ordering, paying by card and rating in the browser', () => {
     });
     await dispatch(page, { type: 'settings.CHECK_COORDINATE_REGION', lat: 59.437, long: 24.7536 });
     await waitForAction(page, 'settings.CHECK_COORDINATE_REGION_SUCCESS');
-    const day = (await appState(page)).order.orderBusinessDays.find((entry) => !entry.disable_new_orders)!;
+    // A day after today, so the 10:00 window lies ahead whatever the hour.
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const pad = (value: number) => String(value).padStart(2, '0');
+      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    });
+    const day = (await appState(page)).order.orderBusinessDays.find(
+      (entry) => !entry.disable_new_orders && entry.date > today,
+    )!;
     await dispatch(page, { type: 'order.SELECT_DATE', date: day });
     await dispatch(page, { type: 'order.FETCH_SERVICES' });
     await waitForAction(page, 'order.FETCH_SERVICES_SUCCESS');
