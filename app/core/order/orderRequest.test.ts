@@ -86,6 +86,16 @@ describe('buildOrderRequest', () => {
       { promoCode: undefined, giftCard: 'GIFT25', promoCodeData: { id: 'gift-25', code: 'GIFT25' } },
       { gift_card_id: 'gift-25' },
     ],
+    [
+      'a gift card left behind by a later refusal',
+      { promoCode: null, giftCard: 'GIFT25', promoCodeData: { message: 'This code is not valid.' } },
+      { promo_code_id: null, gift_card_id: null },
+    ],
+    [
+      'a promo code text that is not the kept record',
+      { promoCode: 'WELCOME10', giftCard: null, promoCodeData: { id: 'gift-25', code: 'GIFT25' } },
+      { promo_code_id: null, gift_card_id: null },
+    ],
   ])('names %s', (_case, fields, expected) => {
     const body = buildOrderRequest(draft(fields as Partial<OrderState>));
     const codes = Object.fromEntries(

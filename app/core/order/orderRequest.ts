@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import type { AppState } from '../store/AppReducer';
 import type { Id, Location } from '../user/types';
 import { selectVehiclesServices, type OrderRequestVehicle } from './selectors';
-import type { OrderTimeRange, PromoCode } from './types';
+import { appliedCode } from './appliedCode';
+import type { OrderTimeRange } from './types';
 
 /** The body that creates or changes an order; keys in this order. */
 export interface OrderRequest {
@@ -20,12 +21,6 @@ export interface OrderRequest {
 }
 
 type OrderState = Pick<AppState, 'order'>;
-
-// A code held as text is named by the id of the validated record; otherwise it goes as it is.
-function codeId(code: string | null | undefined, data: unknown): Id | null | undefined {
-  if (typeof code === 'string') return (data as PromoCode | null)?.id ?? null;
-  return code;
-}
 
 /** Builds the order body from the draft; throws when the draft lacks the time, vehicle or package. */
 export function buildOrderRequest(state: OrderState): OrderRequest {
@@ -53,8 +48,11 @@ export function buildOrderRequest(state: OrderState): OrderRequest {
     vehicles: selectVehiclesServices(state),
     organization_id: order.orderOrganizationId ?? null,
   };
-  if (order.promoCode !== undefined) body.promo_code_id = codeId(order.promoCode, order.promoCodeData);
-  if (order.giftCard !== undefined) body.gift_card_id = codeId(order.giftCard, order.promoCodeData);
+  // A code is named by the id of its validated record, the one the summary shows; a text
+  // without its record names nothing.
+  const code = appliedCode(order);
+  if (order.promoCode !== undefined) body.promo_code_id = code?.kind === 'promo' ? code.record.id : null;
+  if (order.giftCard !== undefined) body.gift_card_id = code?.kind === 'gift' ? code.record.id : null;
   if (order.isUsingTimeSlot) body.start_time = beginning.format('HH:mm');
   return body;
 }

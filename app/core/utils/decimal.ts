@@ -59,3 +59,22 @@ export function roundDecimal(value: Decimal, places: number): number {
   }
   return Number(`${units}e-${places}`);
 }
+
+export function multiplyDecimals(a: Decimal, b: Decimal): Decimal {
+  return { units: a.units * b.units, scale: a.scale + b.scale };
+}
+
+export function negateDecimal(value: Decimal): Decimal {
+  return { units: -value.units, scale: value.scale };
+}
+
+/** The value moved `places` decimal places to the left: a percentage as a share is `shiftDecimal(p, 2)`. */
+export function shiftDecimal(value: Decimal, places: number): Decimal {
+  return { units: value.units, scale: value.scale + places };
+}
+
+export function compareDecimals(a: Decimal, b: Decimal): number {
+  const scale = Math.max(a.scale, b.scale);
+  const difference = rescale(a, scale) - rescale(b, scale);
+  return difference === 0n ? 0 : difference < 0n ? -1 : 1;
+}
