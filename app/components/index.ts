@@ -30,6 +30,7 @@ export { Gradient } from './layout/Gradient';
 export { GradientContainer } from './layout/GradientContainer';
 export { RoundedHeader } from './layout/RoundedHeader';
 export { ButtonsContainer } from './layout/ButtonsContainer';
+export { ChooseServiceAmount } from './serviceAmount/ChooseServiceAmount';
 export type { ListItemRecord } from './lists/types';
 export { Toaster } from './toaster/Toaster';
 export { ToasterNotification } from './toaster/ToasterNotification';

@@ -110,4 +110,15 @@ export const icons = {
   'vehicle-icon-sedan-dark': svgImage(64, 32, sedan(navy)),
   'settings-grey': lineIcon(grey, S.GEAR),
   'settings-icon': lineIcon(navy, S.GEAR),
+  // Order-flow extras: the quantity stepper, the promo-code tag and the wash-type droplets.
+  'icon-minus': lineIcon(white, '<path d="M6 12h12"/>'),
+  'icon-plus': lineIcon(white, S.PLUS),
+  promocode: lineIcon(
+    purple,
+    '<path d="M3.5 12.5V5a1.5 1.5 0 011.5-1.5h7.5l8 8a1.5 1.5 0 010 2.1l-6.4 6.4a1.5 1.5 0 01-2.1 0z"/><circle cx="8.5" cy="8.5" r="1.5"/>',
+  ),
+  'icon-droplets': lineIcon(
+    navy,
+    '<path d="M9 4s-4.5 5-4.5 8a4.5 4.5 0 009 0C13.5 9 9 4 9 4z"/><path d="M16.5 10.5s-3 3.3-3 5.3a3 3 0 006 0c0-2-3-5.3-3-5.3z"/>',
+  ),
 } satisfies Record<string, ImageAsset>;
