@@ -24,6 +24,59 @@ describe('packages, availability and promo codes', () => {
     expect((await env.call('GET', '/api/services?vehicle_category=SEDAN')).status).toBe(422);
   });
 
+  type Catalogue = {
+    data: Array<{
+      id: string;
+      price: number;
+      currency: string;
+      available?: boolean;
+      optional_services: Array<{ price: number; currency: string }>;
+    }>;
+  };
+  const catalogue = async (query: string) =>
+    (await env.call<Catalogue>('GET', `/api/services?language=en&${query}`)).body.data;
+  const priceOf = (packs: Catalogue['data'], id: string) => packs.find((pack) => pack.id === id)?.price;
+  // The first day from today on with the given weekday (0 Sunday).
+  const nextWeekday = (weekday: number) => {
+    for (let days = 0; ; days += 1) {
+      const [y, m, d] = dayText(days).split('-').map(Number);
+      if (new Date(y, m - 1, d).getDay() === weekday) return dayText(days);
+    }
+  };
+
+  it.each([
+    ['SEDAN', 'region-1', 'package-exterior-basic', 19.9, 'EUR'],
+    ['SUV', 'region-1', 'package-exterior-basic', 24.9, 'EUR'],
+    ['HIGH_VAN', 'region-1', 'package-complete', 61.9, 'EUR'],
+    ['SEDAN', 'region-3', 'package-exterior-basic', 79.9, 'PLN'],
+    ['SUV', 'region-3', 'package-complete', 219.9, 'PLN'],
+  ])('prices a %s in %s: %s at %s %s', async (category, region, id, price, currency) => {
+    const packs = await catalogue(`business_region_id=${region}&vehicle_category=${category}`);
+    expect(priceOf(packs, id)).toBe(price);
+    expect(new Set(packs.map((pack) => pack.currency))).toEqual(new Set([currency]));
+    expect(new Set(packs.flatMap((pack) => pack.optional_services.map((p) => p.currency)))).toEqual(
+      new Set([currency]),
+    );
+  });
+
+  it('marks the premium wash not offered on a Saturday, and on no other day', async () => {
+    const saturday = nextWeekday(6);
+    const monday = nextWeekday(1);
+    const on = async (date: string) =>
+      (
+        await catalogue(
+          `business_region_id=region-1&vehicle_category=SEDAN&business_day_id=bd-region-1-${date}`,
+        )
+      )
+        .filter((pack) => pack.available === false)
+        .map((pack) => pack.id);
+    expect(await on(saturday)).toEqual(['package-exterior-premium']);
+    expect(await on(monday)).toEqual([]);
+    expect(await catalogue('business_region_id=region-1&vehicle_category=SEDAN')).not.toContainEqual(
+      expect.objectContaining({ available: false }),
+    );
+  });
+
   it('answers the window at the top level and start times that leave room for the duration', async () => {
     const day = `bd-${dayText(2)}`;
     const slot = await env.call(

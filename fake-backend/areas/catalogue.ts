@@ -26,6 +26,8 @@ export interface FakePackage {
   included_services: FakeProduct[];
   optional_services: FakeProduct[];
   recommended_services: FakeProduct[];
+  /** False on a day the package is not offered; absent otherwise. */
+  available?: boolean;
 }
 
 /** A bookable window and start times set for one business day (tests override the default). */
@@ -39,6 +41,30 @@ export interface FakeAvailability {
 const EUR = 'EUR';
 const extras = { name: 'Extras', multiselect: 'MULTI' };
 const scent = { name: 'Scent', multiselect: 'SINGLE' };
+
+/** Prices of the other currencies' price lists, by package or product id (EUR is the record's own). */
+const PRICE_LISTS: Record<string, Record<string, number>> = {
+  PLN: {
+    'package-exterior-basic': 79.9,
+    'package-exterior-premium': 139.9,
+    'package-interior-basic': 99.9,
+    'package-complete': 199.9,
+    'product-wax': 59,
+    'product-seats': 39.5,
+    'product-pine': 12,
+    'product-citrus': 12,
+    'product-glass': 49.25,
+  },
+};
+
+/** What a larger body costs on top of a package, by currency and vehicle category. */
+const BODY_SURCHARGES: Record<string, Record<string, number>> = {
+  EUR: { SEDAN: 0, WAGON: 2, SUV: 5, VAN: 8, HIGH_VAN: 12 },
+  PLN: { SEDAN: 0, WAGON: 10, SUV: 20, VAN: 35, HIGH_VAN: 50 },
+};
+
+/** Packages not offered on some weekdays (0 Sunday): the polishing crew has Saturdays off. */
+const CLOSED_WEEKDAYS: Record<string, number[]> = { 'package-exterior-premium': [6] };
 
 const included = {
   handDry: { id: 'product-hand-dry', name: 'Hand drying', price: 0, currency: EUR },
@@ -88,6 +114,7 @@ const optional: Record<string, FakeProduct> = {
   glass: {
     id: 'product-glass',
     name: 'Glass coating',
+    description: 'A water-repellent layer on the windscreen and the side windows.',
     price: 12.25,
     currency: EUR,
     unit: 'sqm',
@@ -151,9 +178,56 @@ export function seedPackages(): FakePackage[] {
   ];
 }
 
-/** The date a business day id names ("...-YYYY-MM-DD"), else today. */
+/** Whose prices a catalogue answer shows: the region's currency, the body and the day. */
+export interface CatalogueScope {
+  currency: string;
+  vehicleCategory?: string;
+  /** "YYYY-MM-DD" of the business day; without one every package counts as offered. */
+  date?: string;
+}
+
+/** An amount in whole cents, the unit every price, sum and total is worked in. */
+export const cents = (amount: number): number => Math.round(amount * 100);
+
+const inCurrency = (id: string, eur: number, currency: string): number =>
+  currency === EUR ? eur : (PRICE_LISTS[currency]?.[id] ?? eur);
+
+function priced<P extends FakeProduct>(product: P, currency: string): P {
+  return { ...product, price: inCurrency(product.id, product.price, currency), currency };
+}
+
+function weekdayOf(date: string): number {
+  const [y, m, d] = date.split('-').map(Number);
+  return new Date(y, m - 1, d).getDay();
+}
+
+/** The packages as a region's customer sees them for a vehicle category and a day. */
+export function catalogueFor(packages: FakePackage[], scope: CatalogueScope): FakePackage[] {
+  const surcharge = BODY_SURCHARGES[scope.currency]?.[(scope.vehicleCategory ?? '').toUpperCase()] ?? 0;
+  const weekday = scope.date ? weekdayOf(scope.date) : undefined;
+  return packages.map((pack) => {
+    const base = inCurrency(pack.id, pack.price, scope.currency);
+    const shown: FakePackage = {
+      ...pack,
+      price: (cents(base) + cents(surcharge)) / 100,
+      currency: scope.currency,
+      included_services: pack.included_services.map((product) => priced(product, scope.currency)),
+      optional_services: pack.optional_services.map((product) => priced(product, scope.currency)),
+      recommended_services: pack.recommended_services.map((product) => priced(product, scope.currency)),
+    };
+    if (weekday !== undefined && CLOSED_WEEKDAYS[pack.id]?.includes(weekday)) shown.available = false;
+    return shown;
+  });
+}
+
+/** The date a business day id names ("...-YYYY-MM-DD"), when it names one. */
+export function dateInBusinessDay(id: string): string | undefined {
+  return /(\d{4}-\d{2}-\d{2})$/.exec(id)?.[1];
+}
+
+/** The date a business day id names, else today. */
 function dateOfBusinessDay(id: string): string {
-  return /(\d{4}-\d{2}-\d{2})$/.exec(id)?.[1] ?? dayText(0);
+  return dateInBusinessDay(id) ?? dayText(0);
 }
 
 function minutesOf(time: string): number {
@@ -174,7 +248,15 @@ export const mountCatalogue: Area = (app, ctx) => {
       res.status(422).json({ message: 'The business region is required.' });
       return;
     }
-    res.json({ data: ctx.db.packages });
+    const region = ctx.db.regions.find((entry) => entry.id === text(req.query.business_region_id));
+    const businessDayId = text(req.query.business_day_id);
+    res.json({
+      data: catalogueFor(ctx.db.packages, {
+        currency: region?.currency ?? 'EUR',
+        vehicleCategory: text(req.query.vehicle_category),
+        date: businessDayId ? dateInBusinessDay(businessDayId) : undefined,
+      }),
+    });
   });
 
   const availabilityOf = (query: Record<string, unknown>) => {

@@ -108,6 +108,86 @@ describe('orders', () => {
       expect((await env.call('POST', '/api/orders/', orderBody(bad))).status).toBe(422);
   });
 
+  const basicWithGlass = (glass: number) => [
+    {
+      vehicle_id: 'vehicle-1',
+      services: [
+        { id: 'package-exterior-basic', quantity: 1, service_relation: 'ACTIVE_PACKAGE' },
+        ...(glass > 0
+          ? [{ id: 'product-glass', quantity: glass, unit: 'sqm', service_relation: 'OPTIONAL' }]
+          : []),
+      ],
+    },
+  ];
+
+  it.each([
+    ['no code: the sum', {}, 'region-1', '32.15', '32.15', '0.00', 'EUR'],
+    [
+      '10 % of 32.15: the half cent rounds up',
+      { promo_code_id: 'promo-welcome' },
+      'region-1',
+      '28.93',
+      '32.15',
+      '0.00',
+      'EUR',
+    ],
+    [
+      'the region fee is added before the discount',
+      { promo_code_id: 'promo-welcome' },
+      'region-2',
+      '33.43',
+      '37.15',
+      '5.00',
+      'EUR',
+    ],
+    [
+      'a gift card above the sum',
+      { gift_card_id: 'gift-25', vehicles: basicWithGlass(0) },
+      'region-2',
+      '0.00',
+      '24.90',
+      '5.00',
+      'EUR',
+    ],
+    ['the PLN price list of the Warsaw region', {}, 'region-3', '129.15', '129.15', '0.00', 'PLN'],
+  ])('totals %s', async (_case, fields, region, total, before, fee, currency) => {
+    const created = await env.call<{ data: OrderBody & Record<string, string> }>(
+      'POST',
+      '/api/orders/',
+      orderBody({ business_region_id: region, vehicles: basicWithGlass(1), ...fields }),
+    );
+    expect(created.status).toBe(201);
+    expect(created.body.data).toMatchObject({
+      total_cost: total,
+      total_cost_before_discount: before,
+      long_distance_fee: fee,
+      currency,
+    });
+  });
+
+  it('refuses the premium wash on a Saturday and takes it on a Monday', async () => {
+    const next = (weekday: number) => {
+      for (let days = 1; ; days += 1) {
+        const [y, m, d] = dayText(days).split('-').map(Number);
+        if (new Date(y, m - 1, d).getDay() === weekday) return dayText(days);
+      }
+    };
+    const premium = (date: string) =>
+      orderBody({
+        requested_date: date,
+        vehicles: [
+          {
+            vehicle_id: 'vehicle-1',
+            services: [{ id: 'package-exterior-premium', quantity: 1, service_relation: 'ACTIVE_PACKAGE' }],
+          },
+        ],
+      });
+    const refused = await env.call<{ message: string }>('POST', '/api/orders/', premium(next(6)));
+    expect(refused.status).toBe(422);
+    expect(refused.body.message).toMatch(/not offered on that day/);
+    expect((await env.call('POST', '/api/orders/', premium(next(1)))).status).toBe(201);
+  });
+
   it('updates with PUT at the path without a closing slash', async () => {
     expect((await env.call('PUT', '/api/orders/order-101/', orderBody())).status).toBe(404);
     const changed = await env.call<{ data: OrderBody }>(

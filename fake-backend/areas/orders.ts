@@ -1,7 +1,7 @@
 import type { Request, Response } from 'express';
 import type { BackendContext } from '../context.ts';
 import type { Area } from './index.ts';
-import type { FakePackage } from './catalogue.ts';
+import { catalogueFor, cents, type FakePackage } from './catalogue.ts';
 import type { FakeLocation } from './locations.ts';
 import type { FakePromoCode } from './promoCodes.ts';
 import { customerOr401, dayText, newId, text, strictRouter } from './customerScope.ts';
@@ -63,7 +63,7 @@ interface OrderInput {
   business_region_id?: string;
   customer_comment: string | null;
   location: FakeOrder['location'];
-  vehicle: { id: string; reg_no: string };
+  vehicle: { id: string; reg_no: string; type?: string };
   services: RequestedService[];
   organization_id: string | null;
   promo_code: FakePromoCode | null;
@@ -73,13 +73,39 @@ interface OrderInput {
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const TIME = /^\d{2}:\d{2}(:\d{2})?$/;
 const PAGE_SIZE_DEFAULT = 7;
-const money = (value: number) => value.toFixed(2);
+/** Whole cents as the backend writes amounts: "12.50". */
+const money = (amountCents: number) => (amountCents / 100).toFixed(2);
 const withSeconds = (time: string) => (time.length === 5 ? `${time}:00` : time);
 
 function findProduct(pack: FakePackage, id: unknown) {
   return [...pack.optional_services, ...pack.recommended_services, ...pack.included_services].find(
     (product) => product.id === id,
   );
+}
+
+/**
+ * What a code takes off a sum, in cents: a percentage (halves of a cent rounded up), else a fixed
+ * sum no larger than the sum. The app works its summary out by the same rule.
+ */
+export function discountCents(sumCents: number, code: FakePromoCode): number {
+  if (code.discount_percentage)
+    return Math.floor((sumCents * Math.round(code.discount_percentage * 100) + 5000) / 10000);
+  if (code.discount_sum) return Math.min(sumCents, cents(code.discount_sum));
+  return 0;
+}
+
+/** The package of the order as its region's customer sees it for the vehicle and the day. */
+export function orderedPackage(
+  ctx: BackendContext,
+  input: Pick<OrderInput, 'services' | 'business_region_id' | 'vehicle' | 'requested_date'>,
+): FakePackage | undefined {
+  const packageLine = input.services.find((line) => line.service_relation === 'ACTIVE_PACKAGE');
+  const region = ctx.db.regions.find((entry) => entry.id === input.business_region_id);
+  return catalogueFor(ctx.db.packages, {
+    currency: region?.currency ?? 'EUR',
+    vehicleCategory: input.vehicle.type,
+    date: input.requested_date,
+  }).find((entry) => entry.id === packageLine?.id);
 }
 
 /** Prices the requested services from the catalogue; the client's prices are not trusted. */
@@ -89,9 +115,9 @@ export function buildOrder(
   input: OrderInput,
   base?: FakeOrder,
 ): FakeOrder | string {
-  const packageLine = input.services.find((line) => line.service_relation === 'ACTIVE_PACKAGE');
-  const pack = ctx.db.packages.find((entry) => entry.id === packageLine?.id);
+  const pack = orderedPackage(ctx, input);
   if (!pack) return 'The chosen package is not offered.';
+  const region = ctx.db.regions.find((entry) => entry.id === input.business_region_id);
   const lines: FakeOrderService[] = [
     {
       service_id: pack.id,
@@ -101,11 +127,11 @@ export function buildOrder(
       service_relation: 'ACTIVE_PACKAGE',
       service_category: pack.category,
       status: 'REQUESTED',
-      price: money(pack.price),
+      price: money(cents(pack.price)),
       quantity: 1,
     },
   ];
-  let total = pack.price;
+  let sum = cents(pack.price);
   let duration = pack.duration;
   for (const line of input.services) {
     if (line.service_relation === 'ACTIVE_PACKAGE') continue;
@@ -113,8 +139,9 @@ export function buildOrder(
     if (!product) return 'A chosen product is not offered with this package.';
     const quantity = Math.max(1, Math.floor(Number(line.quantity) || 1));
     const optionalLine = line.service_relation === 'OPTIONAL';
+    const lineCents = optionalLine ? cents(product.price) * quantity : 0;
     if (optionalLine) {
-      total += product.price * quantity;
+      sum += lineCents;
       duration += (product.duration ?? 0) * quantity;
     }
     lines.push({
@@ -125,16 +152,17 @@ export function buildOrder(
       service_relation: optionalLine ? 'OPTIONAL' : 'INCLUDED',
       service_category: '',
       status: 'REQUESTED',
-      price: money(optionalLine ? product.price * quantity : 0),
+      price: money(lineCents),
       quantity,
       unit: product.unit,
     });
   }
-  const before = total;
+  // The region's long-distance fee is part of the sum a code is taken off.
+  const feeCents = cents(region?.long_distance_fee ?? 0);
+  sum += feeCents;
+  let total = sum;
   for (const code of [input.promo_code, input.gift_card]) {
-    if (!code) continue;
-    if (code.discount_percentage) total -= (total * code.discount_percentage) / 100;
-    if (code.discount_sum) total -= Math.min(total, code.discount_sum);
+    if (code) total -= discountCents(total, code);
   }
   return {
     id: base?.id ?? newId('order'),
@@ -157,8 +185,8 @@ export function buildOrder(
     recurring_schedule_id: base?.recurring_schedule_id,
     currency: pack.currency,
     total_cost: money(total),
-    total_cost_before_discount: money(before),
-    long_distance_fee: money(0),
+    total_cost_before_discount: money(sum),
+    long_distance_fee: money(feeCents),
     cancellation_fee: null,
     order_source: 'APP',
     order_vehicles: [
@@ -249,6 +277,7 @@ export function cancellationOf(order: FakeOrder): {
 }
 
 const OPEN = new Set(['PENDING', 'TODO']);
+const NOT_OFFERED_THAT_DAY = 'The chosen package is not offered on that day.';
 
 /** Orders: create, change, paged lists, one order, cancellation check and cancellation. */
 export const mountOrders: Area = (app, ctx) => {
@@ -257,7 +286,12 @@ export const mountOrders: Area = (app, ctx) => {
     const customerId = customerOr401(ctx, req, res);
     if (!customerId) return;
     const input = readOrderBody(ctx, customerId, (req.body ?? {}) as Record<string, unknown>);
-    const order = typeof input === 'string' ? input : buildOrder(ctx, customerId, input);
+    const order =
+      typeof input === 'string'
+        ? input
+        : orderedPackage(ctx, input)?.available === false
+          ? NOT_OFFERED_THAT_DAY
+          : buildOrder(ctx, customerId, input);
     if (typeof order === 'string') {
       res.status(422).json({ message: order });
       return;
@@ -274,7 +308,17 @@ export const mountOrders: Area = (app, ctx) => {
       return;
     }
     const input = readOrderBody(ctx, existing.customer_id, (req.body ?? {}) as Record<string, unknown>);
-    const order = typeof input === 'string' ? input : buildOrder(ctx, existing.customer_id, input, existing);
+    // An order already booked for that package and day may keep them.
+    const kept = (candidate: OrderInput) =>
+      candidate.requested_date === existing.requested_date &&
+      existing.order_vehicles[0]?.order_vehicle_services[0]?.service_id ===
+        orderedPackage(ctx, candidate)?.id;
+    const order =
+      typeof input === 'string'
+        ? input
+        : orderedPackage(ctx, input)?.available === false && !kept(input)
+          ? NOT_OFFERED_THAT_DAY
+          : buildOrder(ctx, existing.customer_id, input, existing);
     if (typeof order === 'string') {
       res.status(422).json({ message: order });
       return;
@@ -342,7 +386,7 @@ export const mountOrders: Area = (app, ctx) => {
         : [order];
     for (const target of targets) {
       target.order_status = 'CANCELLED';
-      target.cancellation_fee = target === order ? money(Number.isFinite(fee) ? fee : 0) : null;
+      target.cancellation_fee = target === order ? money(cents(Number.isFinite(fee) ? fee : 0)) : null;
     }
     res.json({ message: 'Order cancelled.', cancelled: targets.map((target) => target.id) });
   });
