@@ -1,4 +1,5 @@
 import { placeholderScreen } from '../navigation/PlaceholderScreen';
+import { lazyScreen } from '../navigation/lazyScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import type { ScreenName } from '../navigation/tree';
 
@@ -17,7 +18,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   HistoryView: placeholderScreen('HistoryView'),
   UserLocationView: placeholderScreen('UserLocationView'),
   OrderDetailView: placeholderScreen('OrderDetailView'),
-  OrderCompleteLoaderView: placeholderScreen('OrderCompleteLoaderView'),
+  OrderCompleteLoaderView: lazyScreen(() =>
+    import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
+  ),
   AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
   PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
   FeedbackView: placeholderScreen('FeedbackView'),

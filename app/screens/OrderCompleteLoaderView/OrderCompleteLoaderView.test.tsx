@@ -1,0 +1,69 @@
+import React from 'react';
+import { act, screen } from '@testing-library/react';
+import { renderKit } from '../../components/testing/renderKit';
+import { logout } from '../../core/auth/actions';
+import { NavigationService } from '../../core/services/NavigationService';
+import type { ScreenProps } from '../../navigation/screenTypes';
+import { OrderCompleteLoaderView } from './index';
+
+const navigated: string[] = [];
+const props = {
+  navigation: {},
+  route: { key: 'k', name: 'OrderCompleteLoader' },
+} as unknown as ScreenProps<'OrderCompleteLoader'>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigated.length = 0;
+  NavigationService.setTopLevelNavigator({
+    navigate: (name) => navigated.push(name),
+    goBack: () => undefined,
+    dispatch: () => undefined,
+  });
+});
+afterEach(() => {
+  NavigationService.setTopLevelNavigator(null);
+  vi.useRealTimers();
+});
+
+const open = () =>
+  renderKit(<OrderCompleteLoaderView {...props} />, { auth: { authorizationToken: 'token-1' } });
+const ringFill = () => Number(screen.getByTestId('progress-ring').getAttribute('aria-valuenow'));
+
+describe('OrderCompleteLoaderView', () => {
+  it('fills the ring over 4000 ms, keeps it full for 300 ms, then opens the dashboard once', () => {
+    open();
+    expect(screen.getByTestId('OrderCompleteLoader')).toBeTruthy();
+    expect(ringFill()).toBe(0);
+    act(() => vi.advanceTimersByTime(2000));
+    // The accelerating curve is a quarter full at half time.
+    expect(ringFill()).toBeGreaterThan(15);
+    expect(ringFill()).toBeLessThan(35);
+    act(() => vi.advanceTimersByTime(2050));
+    expect(ringFill()).toBe(100);
+    act(() => vi.advanceTimersByTime(200));
+    expect(navigated).toEqual([]);
+    act(() => vi.advanceTimersByTime(100));
+    expect(navigated).toEqual(['Dashboard']);
+    act(() => vi.advanceTimersByTime(10000));
+    expect(navigated).toEqual(['Dashboard']);
+  });
+
+  it('still opens the dashboard when the customer went back to the summary', () => {
+    const view = open();
+    act(() => vi.advanceTimersByTime(1000));
+    view.unmount();
+    act(() => vi.advanceTimersByTime(3300));
+    expect(navigated).toEqual(['Dashboard']);
+  });
+
+  it('leaves the login screen alone once the customer was signed out meanwhile', () => {
+    const view = open();
+    act(() => vi.advanceTimersByTime(1500));
+    act(() => {
+      view.store.dispatch(logout());
+    });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(navigated).toEqual([]);
+  });
+});
