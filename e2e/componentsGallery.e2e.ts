@@ -66,8 +66,18 @@ describe('the components gallery', () => {
     await expect.poll(() => label.textContent()).not.toBe('8:00 - 20:00');
     expect(await label.textContent()).toMatch(/^8:00 - \d{1,2}:(00|15|30|45)$/);
 
-    mkdirSync('test-results', { recursive: true });
+    mkdirSync('test-results/screens', { recursive: true });
     const shot = await page.screenshot({ path: 'test-results/components-gallery.png', fullPage: true });
+    // One picture per section, small enough to look at.
+    const sections = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="gallery-"]'))
+        .map((el) => el.getAttribute('data-testid') ?? '')
+        .filter((id) => id !== 'gallery-root'),
+    );
+    for (const id of sections) {
+      const name = id.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await page.getByTestId(id).screenshot({ path: `test-results/screens/${name}.png` });
+    }
     expect(shot.length).toBeGreaterThan(10000);
     expect(errors).toEqual([]);
     await context.close();

@@ -22,6 +22,9 @@ function KitSimpleButton({
   loading = false,
   children,
   testID,
+  accessibilityRole = 'button',
+  accessibilityLabel,
+  accessibilityState,
 }: SimpleButtonProps): React.JSX.Element | null {
   if (!visible) return null;
   const press = guardedPress(onPress, loading, true);
@@ -33,7 +36,11 @@ function KitSimpleButton({
         disabled={disabled}
         onPress={press}
         testID={testID}
-        accessibilityRole="button"
+        accessibilityRole={accessibilityRole}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        aria-checked={accessibilityState?.checked}
+        aria-selected={accessibilityState?.selected}
       >
         {children}
       </TouchableOpacity>
@@ -45,7 +52,11 @@ function KitSimpleButton({
       disabled={disabled}
       onPress={press}
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
+      aria-selected={accessibilityState?.selected}
     >
       {icon ? (
         <Image source={icon} style={[SimpleButtonStyles.icon, iconStyle]} testID="simple-button-icon" />

@@ -1,4 +1,12 @@
-import type { ImageSourcePropType, ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type {
+  AccessibilityRole,
+  AccessibilityState,
+  ImageSourcePropType,
+  ImageStyle,
+  StyleProp,
+  TextStyle,
+  ViewStyle,
+} from 'react-native';
 import type { SimpleButtonType } from '../../core/constants';
 
 export interface BaseButtonProps {
@@ -29,6 +37,10 @@ export interface SimpleButtonProps {
   loading?: boolean;
   children?: React.ReactNode;
   testID?: string;
+  /** The control's role and name for assistive technology and browser tests. */
+  accessibilityRole?: AccessibilityRole;
+  accessibilityLabel?: string;
+  accessibilityState?: AccessibilityState;
 }
 
 export interface TextButtonProps {

@@ -21,6 +21,7 @@ import { Colors, Fonts, Styles } from '../styles';
 import { galleryStore } from './galleryStore';
 import { HeadersSection, InputsSection } from './FormsSection';
 import { OrderSection } from './OrderSection';
+import { ControlsSection, FormInputsSection } from './ControlsSection';
 import { Section } from './Section';
 
 const styles = StyleSheet.create({
@@ -154,6 +155,8 @@ export function Gallery(): React.JSX.Element {
           <HeadersSection />
           <InputsSection />
           <OrderSection />
+          <FormInputsSection />
+          <ControlsSection />
           <Section title="images">
             <View style={styles.row}>
               {(Object.keys(Images) as ImageName[]).map((name) => (

@@ -33,6 +33,15 @@ const initial = AppReducer(undefined, { type: '@@gallery/INIT' });
 
 const seeded: AppState = {
   ...initial,
+  formData: {
+    ...initial.formData,
+    formData: {
+      gallery_email: { value: 'mari@example.com', isValid: true },
+      gallery_card: { value: '42424242', isValid: false, validation: 'credit_card_number' },
+      gallery_empty: { value: '', isValid: true },
+      comment: { value: 'Gate code 1234', isValid: true },
+    },
+  },
   order: {
     ...initial.order,
     orderBusinessDays: businessDays,

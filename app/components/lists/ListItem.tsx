@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../assets/images';
-import { i18n } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Colors, Styles } from '../styles';
 import { iconTint, statusLabel } from './statusLabel';
@@ -101,6 +101,7 @@ function KitListItem({
   containerStyle = null,
   primaryTextStyle = null,
 }: ListItemProps): React.JSX.Element {
+  const { t } = useTranslation();
   const icon = item.icon ?? defaultIcon;
   const title = (item.primaryText ?? '').toUpperCase();
   const detail = hideSecondary ? undefined : item.secondaryText;
@@ -110,6 +111,8 @@ function KitListItem({
         onPress={() => onTouch(item)}
         disabled={disabled}
         style={[ListItemStyles.row, containerStyle]}
+        accessibilityRole="button"
+        accessibilityLabel={item.primaryText}
         testID={`list-item-${item.key}`}
       >
         {icon ? <Image source={icon} /> : null}
@@ -137,6 +140,8 @@ function KitListItem({
         lastItem && ListItemStyles.noBorder,
         containerStyle,
       ]}
+      accessibilityRole="button"
+      accessibilityLabel={item.primaryText}
       testID={`list-item-${item.key}`}
     >
       <View style={ListItemStyles.firstLine}>
@@ -152,9 +157,7 @@ function KitListItem({
         </View>
         {label ? (
           <View style={ListItemStyles.labelGroup}>
-            <Text style={[ListItemStyles.label, { color: label.color }]}>
-              {i18n.t(label.key).toUpperCase()}
-            </Text>
+            <Text style={[ListItemStyles.label, { color: label.color }]}>{t(label.key).toUpperCase()}</Text>
             {label.key === 'default' ? (
               <Image
                 source={Images['default-payment']}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
+import { i18n } from '../../i18n';
 import { Images } from '../../assets/images';
 import { renderKit } from '../testing/renderKit';
 import { CommonTextInput, commonInputLook } from './CommonTextInput';
@@ -105,6 +106,26 @@ describe('ListItem', () => {
     );
     expect(getComputedStyle(getByText('CARD EXPIRED')).color).toBe('rgb(255, 48, 115)');
     expect(queryByTestId('list-item-default')).toBeNull();
+  });
+
+  it('relabels its status at once when the language changes', async () => {
+    const { getByText } = renderKit(
+      <ListItem item={{ key: 'd', default: true }} onTouch={() => {}} column />,
+    );
+    expect(getByText('DEFAULT')).toBeTruthy();
+    try {
+      await act(() => i18n.changeLanguage('et'));
+      expect(getByText('VAIKIMISI')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('is a button named by its title', () => {
+    const onTouch = vi.fn();
+    const { getByRole } = renderKit(<ListItem item={rows[0]} onTouch={onTouch} />);
+    fireEvent.click(getByRole('button', { name: 'Home' }));
+    expect(onTouch).toHaveBeenCalledWith(rows[0]);
   });
 
   it('shows one text per detail entry, or none with hideSecondary', () => {

@@ -1,6 +1,6 @@
 // Test helper: renders kit components with the app's real reducers and the providers they expect.
 import React from 'react';
-import { render, type RenderResult } from '@testing-library/react';
+import { render, type RenderOptions, type RenderResult } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, createStore, type Middleware, type UnknownAction } from 'redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,6 +39,7 @@ export function createKitStore(overrides: StateOverrides = {}): KitStore {
 export function renderKit(
   ui: React.ReactNode,
   overrides: StateOverrides = {},
+  options: Omit<RenderOptions, 'queries' | 'wrapper'> = {},
 ): RenderResult & { store: KitStore } {
   const store = createKitStore(overrides);
   const wrap = (node: React.ReactNode): React.ReactElement => (
@@ -46,6 +47,6 @@ export function renderKit(
       <SafeAreaProvider initialMetrics={metrics}>{node}</SafeAreaProvider>
     </Provider>
   );
-  const result = render(wrap(ui));
+  const result = render(wrap(ui), options);
   return { ...result, rerender: (next: React.ReactNode) => result.rerender(wrap(next)), store };
 }

@@ -1,0 +1,38 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Styles } from '../styles';
+
+export const FormInputStyles = StyleSheet.create({
+  wrapper: { marginTop: 5, width: '100%' },
+  label: { ...Styles.themeTextBold, marginTop: 5, marginBottom: 5 },
+  box: {
+    height: 48,
+    width: '100%',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    marginTop: 5,
+    marginBottom: 5,
+    borderWidth: 1,
+    borderColor: Colors.grey_component,
+    paddingLeft: 16,
+    paddingRight: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  focusedBorder: { borderColor: Colors.black },
+  errorBorder: { borderColor: Colors.pink },
+  icon: { marginRight: 14, resizeMode: 'contain' },
+  extraIcon: { marginLeft: 14, resizeMode: 'contain' },
+  input: {
+    ...Fonts.LIGHT,
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    color: Colors.theme_color,
+    paddingTop: 0,
+    paddingBottom: 0,
+    outlineWidth: 0,
+  },
+  multiline: { paddingTop: 12, paddingBottom: 12, textAlignVertical: 'top' },
+  errorText: { color: Colors.pink },
+  focusedText: { color: Colors.black },
+});
