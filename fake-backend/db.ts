@@ -4,7 +4,12 @@ import type { FakeCardPayment } from './areas/everypayAccess.ts';
 import { seedFeedbackQuestions, type FakeFeedbackAnswer } from './areas/feedback.ts';
 import { seedLocations, type FakeLocation } from './areas/locations.ts';
 import { seedOrders, type FakeOrder } from './areas/orders.ts';
-import { seedOrganizations, type FakeOrganization, type FakePaymentCard } from './areas/organizations.ts';
+import {
+  seedIncompleteOrganization,
+  seedOrganizations,
+  type FakeOrganization,
+  type FakePaymentCard,
+} from './areas/organizations.ts';
 import { seedPromoCodes, type PromoRule } from './areas/promoCodes.ts';
 import type { SignedUpload, StorageObject } from './areas/storage.ts';
 import { seedVehicles, type FakeVehicle } from './areas/vehicles.ts';
@@ -13,7 +18,7 @@ import { seedVehicles, type FakeVehicle } from './areas/vehicles.ts';
 export const DEMO_CUSTOMER_ID = 'customer-1';
 /** The service region of the demo data. */
 export const DEMO_REGION_ID = 'region-1';
-import { seedCustomers, type CustomerRecord } from './seeds/customers.ts';
+import { FIRST_PROFILE_CUSTOMER_ID, seedCustomers, type CustomerRecord } from './seeds/customers.ts';
 import {
   seedRegions,
   seedRestrictedAreas,
@@ -115,7 +120,10 @@ export function seedDb(): Db {
     collected: seedCollected(),
     vehicles: seedVehicles(DEMO_CUSTOMER_ID),
     locations: seedLocations(DEMO_CUSTOMER_ID),
-    organizations: seedOrganizations(DEMO_CUSTOMER_ID),
+    organizations: [
+      ...seedOrganizations(DEMO_CUSTOMER_ID),
+      seedIncompleteOrganization(FIRST_PROFILE_CUSTOMER_ID),
+    ],
     paymentCards: [
       {
         id: 'card-1',

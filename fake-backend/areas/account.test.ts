@@ -95,3 +95,47 @@ describe('vehicles, locations and payment profiles', () => {
     expect((await env.call('DELETE', '/api/organizations/organization-1/')).status).toBe(422);
   });
 });
+
+describe('the customer whose only payment profile is unfinished', () => {
+  let env: Env;
+  beforeAll(async () => {
+    env = await startSignedIn('kadri-token', 'customer-3');
+  });
+  afterAll(() => env.backend.close());
+  beforeEach(() => env.reset());
+
+  it('has full contact data and one incomplete card profile, which a stored card completes', async () => {
+    const data = await env.call<{
+      data: { user: Record<string, string>; organizations: Array<Record<string, unknown>> };
+    }>('GET', '/api/user/data');
+    expect(data.body.data.user).toMatchObject({
+      first_name: 'Kadri',
+      last_name: 'Lepp',
+      phone_number: '5123456',
+    });
+    expect(data.body.data.organizations).toEqual([
+      expect.objectContaining({
+        id: 'organization-3',
+        status: 'INCOMPLETE',
+        payment_method: 'CREDIT_CARD',
+        payment_card: null,
+      }),
+    ]);
+    env.backend.ctx.db.paymentCards.push({
+      id: 'card-31',
+      customer_id: 'customer-3',
+      last_four_digits: '1111',
+      expiry_month: 4,
+      expiry_year: 2031,
+    });
+    const saved = await env.call<{ data: { status: string } }>('PUT', '/api/organizations/organization-3', {
+      profile_name: 'My card',
+      payment_card_id: 'card-31',
+    });
+    expect(saved.body.data.status).toBe('COMPLETE');
+    // Another customer's profile stays out of reach.
+    expect((await env.call('PUT', '/api/organizations/organization-1', { profile_name: 'x' })).status).toBe(
+      404,
+    );
+  });
+});

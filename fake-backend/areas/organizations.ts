@@ -70,6 +70,28 @@ export function seedOrganizations(customerId: string): FakeOrganization[] {
   ];
 }
 
+/** The one profile of a customer who has not finished it: a private card profile without a card. */
+export function seedIncompleteOrganization(customerId: string): FakeOrganization {
+  return {
+    id: 'organization-3',
+    customer_id: customerId,
+    profile_name: '',
+    type: 'PRIVATE',
+    name: '',
+    reg_no: '',
+    vat_no: '',
+    address: '',
+    billing_email: '',
+    payment_method: 'CREDIT_CARD',
+    payment_schedule: 'PER_ORDER',
+    payment_card: null,
+    default: true,
+    status: 'INCOMPLETE',
+    price_list_code: 'PRIVATE',
+    customer_segment: 'B2C',
+  };
+}
+
 function cardOf(ctx: BackendContext, customerId: string, cardId: unknown) {
   const card = ctx.db.paymentCards.find((entry) => entry.id === cardId && entry.customer_id === customerId);
   if (!card) return undefined;

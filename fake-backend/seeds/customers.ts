@@ -9,6 +9,8 @@ export interface CustomerRecord {
 
 export const DEMO_EMAIL = 'mari.tamm@example.com';
 export const INCOMPLETE_EMAIL = 'jaan.kask@example.com';
+export const FIRST_PROFILE_EMAIL = 'kadri.lepp@example.com';
+export const FIRST_PROFILE_CUSTOMER_ID = 'customer-3';
 
 function mari(id: string): CustomerRecord {
   return {
@@ -67,9 +69,31 @@ function jaan(): CustomerRecord {
   };
 }
 
-/** The demo customer (owner of the seeded vehicles, locations and profiles) and one more. */
+// A customer with full contact data whose only payment profile still lacks its card.
+function kadri(): CustomerRecord {
+  return {
+    user: {
+      id: FIRST_PROFILE_CUSTOMER_ID,
+      email: FIRST_PROFILE_EMAIL,
+      first_name: 'Kadri',
+      last_name: 'Lepp',
+      country_code: '372',
+      phone_number: '5123456',
+      language: 'en',
+      offers_subscription: true,
+      newsletter_subscription: false,
+      price_list_code: 'B2C-2026',
+      created_at: '2026-10-05T10:02:00.000000Z',
+      first_app_login: '2026-10-05T10:03:12.000000Z',
+      last_login: '2026-10-05T10:03:12.000000Z',
+    },
+    statistics: {},
+  };
+}
+
+/** The demo customer (owner of the seeded vehicles, locations and profiles) and two more. */
 export function seedCustomers(demoCustomerId: string): Record<string, CustomerRecord> {
-  const customers = [mari(demoCustomerId), jaan()];
+  const customers = [mari(demoCustomerId), jaan(), kadri()];
   return Object.fromEntries(customers.map((customer) => [customer.user.id, customer]));
 }
 
