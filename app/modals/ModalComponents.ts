@@ -1,9 +1,22 @@
 import { TEST_HOOKS } from '../config';
+import { ColorPickerModal } from './ColorPicker';
+import { ConfirmModal } from './ConfirmModal';
+import { DeleteVehicleModal } from './DeleteVehicle';
+import { EveryPay3dsModal } from './EveryPay3ds';
+import { ExitPaymentModal } from './ExitPayment';
+import { LogoutModal } from './Logout';
 import { testDialogs } from './testDialogs';
 import type { ModalRegistry, TypedModalRegistry } from './types';
 
 // Each dialog is registered under its modal type as it is built.
-const dialogs: TypedModalRegistry = {};
+const dialogs: TypedModalRegistry = {
+  COLOR_PICKER: ColorPickerModal,
+  CONFIRM_MODAL: ConfirmModal,
+  DELETE_VEHICLE: DeleteVehicleModal,
+  EVERYPAY_3DS: EveryPay3dsModal,
+  EXIT_PAYMENT: ExitPaymentModal,
+  LOGOUT: LogoutModal,
+};
 
 /** The registry from modal type to dialog; the modal host is its only reader. */
 // The host hands each dialog the properties it was opened with, checked at `showModal`.

@@ -1,4 +1,10 @@
 import type { ComponentType } from 'react';
+import type { ColorPickerModalProps } from './ColorPicker';
+import type { ConfirmModalProps } from './ConfirmModal';
+import type { DeleteVehicleModalProps } from './DeleteVehicle';
+import type { EveryPay3dsModalProps } from './EveryPay3ds';
+import type { ExitPaymentModalProps } from './ExitPayment';
+import type { LogoutModalProps } from './Logout';
 
 // A dialog whose properties are not declared yet takes any named properties.
 type UndeclaredProps = Record<string, unknown>;
@@ -12,8 +18,8 @@ export interface ModalPropsMap {
   LOCATION_SEARCH: UndeclaredProps;
   VEHICLES_SELECTOR: UndeclaredProps;
   ADD_VEHICLE: UndeclaredProps;
-  COLOR_PICKER: UndeclaredProps;
-  DELETE_VEHICLE: UndeclaredProps;
+  COLOR_PICKER: ColorPickerModalProps;
+  DELETE_VEHICLE: DeleteVehicleModalProps;
   DELETE_ORDER: UndeclaredProps;
   ORDER_OPTIONS: UndeclaredProps;
   ORDER_COMMENTS: UndeclaredProps;
@@ -21,13 +27,13 @@ export interface ModalPropsMap {
   LIST_SELECTOR: UndeclaredProps;
   INFO_INPUT: UndeclaredProps;
   PAYMENT_DETAIL: UndeclaredProps;
-  CONFIRM_MODAL: UndeclaredProps;
+  CONFIRM_MODAL: ConfirmModalProps;
   PROMOCODE_INPUT: UndeclaredProps;
-  LOGOUT: UndeclaredProps;
-  EXIT_PAYMENT: UndeclaredProps;
+  LOGOUT: LogoutModalProps;
+  EXIT_PAYMENT: ExitPaymentModalProps;
   CAMERA_VIEW: UndeclaredProps;
   FEEDBACK_COMMENT: UndeclaredProps;
-  EVERYPAY_3DS: UndeclaredProps;
+  EVERYPAY_3DS: EveryPay3dsModalProps;
   DELETE_RECURRING_ORDER: UndeclaredProps;
 }
 

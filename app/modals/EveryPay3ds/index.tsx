@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { Loader } from '../../components';
+import { Colors, Styles } from '../../components/styles';
+import type { AppState } from '../../core/store/AppReducer';
+import { WebView } from '../../platform/webView';
+import type { DialogPropsOf } from '../types';
+
+export interface EveryPay3dsModalProps {
+  /** The card's 3-D Secure page. */
+  paymentURL: string;
+}
+
+const selectPaymentStatusState = (state: AppState): string | null => state.everypay.paymentStatusState;
+
+/** The bank's 3-D Secure page; the card-payment workflow watches the outcome and closes it. */
+export function EveryPay3dsModal({ paymentURL }: DialogPropsOf<'EVERYPAY_3DS'>): React.JSX.Element {
+  const status = useSelector(selectPaymentStatusState);
+  return (
+    <View style={EveryPay3dsModalStyles.layer} testID="everypay-3ds">
+      <WebView source={{ uri: paymentURL }} style={EveryPay3dsModalStyles.page} testID="everypay-3ds-page" />
+      <View style={EveryPay3dsModalStyles.status} pointerEvents="none">
+        {status ? <Text style={Styles.secondaryTextBold}>{status}</Text> : null}
+        <View style={EveryPay3dsModalStyles.loader}>
+          <Loader size={30} color={Colors.light_purple} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const EveryPay3dsModalStyles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
+  page: { flex: 1 },
+  status: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
+  loader: { margin: 24, marginBottom: 48 },
+});
+
+export default EveryPay3dsModal;
