@@ -1,4 +1,5 @@
 import { TEST_HOOKS } from '../config';
+import { AddVehicleModal } from './AddVehicle';
 import { ColorPickerModal } from './ColorPicker';
 import { ConfirmModal } from './ConfirmModal';
 import { DeleteVehicleModal } from './DeleteVehicle';
@@ -10,6 +11,7 @@ import type { ModalRegistry, TypedModalRegistry } from './types';
 
 // Each dialog is registered under its modal type as it is built.
 const dialogs: TypedModalRegistry = {
+  ADD_VEHICLE: AddVehicleModal,
   COLOR_PICKER: ColorPickerModal,
   CONFIRM_MODAL: ConfirmModal,
   DELETE_VEHICLE: DeleteVehicleModal,

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { AddVehicleModalProps } from './AddVehicle';
 import type { ColorPickerModalProps } from './ColorPicker';
 import type { ConfirmModalProps } from './ConfirmModal';
 import type { DeleteVehicleModalProps } from './DeleteVehicle';
@@ -17,7 +18,7 @@ export interface ModalPropsMap {
   ORDER_START: UndeclaredProps;
   LOCATION_SEARCH: UndeclaredProps;
   VEHICLES_SELECTOR: UndeclaredProps;
-  ADD_VEHICLE: UndeclaredProps;
+  ADD_VEHICLE: AddVehicleModalProps;
   COLOR_PICKER: ColorPickerModalProps;
   DELETE_VEHICLE: DeleteVehicleModalProps;
   DELETE_ORDER: UndeclaredProps;
