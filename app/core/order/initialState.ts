@@ -50,6 +50,7 @@ export const initialOrderState: OrderState = {
   feedbackQuestions: [],
   feedbackRating: null,
   isFeedBackGiven: false,
+  sendingFeedback: false,
   tempImages: [],
   allImages: [],
 };

@@ -207,13 +207,13 @@ describe('orderReducer CLEAR_ACTIVE_ORDER', () => {
 
 describe('orderReducer photos', () => {
   it('replaces the placeholder of an upload by its result, newest first', () => {
-    const uploaded = { id: 'i1', key: 'feedback/i1.jpg', path: '/tmp/i1.jpg' };
+    const uploaded = { id: 'i1', key: 'feedback/i1.jpg', path: '/tmp/i1.jpg', orderId: 'o1' };
     const state = run([
       actions.uploadImage('o1', { path: '/tmp/i1.jpg', mime: 'image/jpeg', data: 'AAAA' }, 'i1'),
       actions.uploadImage('o1', { path: '/tmp/i2.jpg', mime: 'image/jpeg', data: 'BBBB' }, 'i2'),
       { type: types.UPLOAD_IMAGE_TO_S3_SUCCESS, tempImage: uploaded } as Action,
     ]);
-    expect(state.allImages).toEqual([uploaded, { id: 'i2' }]);
+    expect(state.allImages).toEqual([uploaded, { id: 'i2', orderId: 'o1' }]);
     expect(state.tempImages).toEqual([uploaded]);
   });
 
@@ -222,7 +222,18 @@ describe('orderReducer photos', () => {
       actions.uploadImage('o1', { path: 'p', mime: 'image/png', data: '' }, 'i1'),
       { type: types.UPLOAD_IMAGE_FAILURE },
     ]);
-    expect(state.allImages).toEqual([{ id: 'i1' }]);
+    expect(state.allImages).toEqual([{ id: 'i1', orderId: 'o1' }]);
+  });
+
+  it('keeps a photo removed while its address was awaited removed', () => {
+    const state = run([
+      actions.uploadImage('o1', { path: 'p1', mime: 'image/jpeg', data: '' }, 'i1'),
+      actions.uploadImage('o1', { path: 'p2', mime: 'image/jpeg', data: '' }, 'i2'),
+      actions.setTempImages([{ id: 'i2', orderId: 'o1' }]),
+      { type: types.UPLOAD_IMAGE_TO_S3_SUCCESS, tempImage: { id: 'i1', key: 'k1', path: 'p1' } } as Action,
+    ]);
+    expect(state.allImages).toEqual([{ id: 'i2', orderId: 'o1' }]);
+    expect(state.tempImages).toEqual([{ id: 'i2', orderId: 'o1' }]);
   });
 
   it('sets both lists from SET_TEMP_IMAGES', () => {

@@ -214,9 +214,10 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       };
 
     case types.UPLOAD_IMAGE:
-      return { ...state, allImages: [{ id: a.photoId as string }, ...state.allImages] };
+      return { ...state, allImages: [{ id: a.photoId as string, orderId: a.orderId }, ...state.allImages] };
     case types.UPLOAD_IMAGE_TO_S3_SUCCESS:
-      // The full record replaces the photo's placeholder.
+      // The full record replaces the photo's placeholder; a photo removed meanwhile stays removed.
+      if (!state.allImages.some((image) => image.id === a.tempImage?.id)) return state;
       return {
         ...state,
         tempImages: [a.tempImage, ...state.tempImages],
@@ -230,11 +231,12 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case types.GET_FEEDBACK_QUESTIONS_SUCCESS:
       return { ...state, feedbackQuestions: listOr(a.questions) };
     case types.SEND_FEEDBACK_ANSWERS:
-      return { ...state, feedbackRating: a.rating, isFeedBackGiven: false, feedbackQuestions: [] };
+      // The questions stay until the answer is taken, so a failed send can be sent again.
+      return { ...state, feedbackRating: a.rating, isFeedBackGiven: false, sendingFeedback: true };
     case types.SEND_FEEDBACK_ANSWERS_SUCCESS:
-      return { ...state, isFeedBackGiven: true };
+      return { ...state, isFeedBackGiven: true, sendingFeedback: false };
     case types.SEND_FEEDBACK_ANSWERS_FAILURE:
-      return { ...state, isFeedBackGiven: false };
+      return { ...state, isFeedBackGiven: false, sendingFeedback: false };
 
     case types.CLEAR_ACTIVE_ORDER:
       return resetActiveOrder(state);

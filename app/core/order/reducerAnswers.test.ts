@@ -83,6 +83,7 @@ const busy: OrderState = {
   feedbackQuestions: [{ id: 'q1' }],
   feedbackRating: 4,
   isFeedBackGiven: true,
+  sendingFeedback: true,
   tempImages: [image],
   allImages: [image],
 };
@@ -304,15 +305,22 @@ const rows: Row[] = [
   [
     'upload',
     actions.uploadImage('1', { path: 'p9', mime: 'image/jpeg', data: '' }, 'i9'),
-    { allImages: [{ id: 'i9' }, image] },
+    { allImages: [{ id: 'i9', orderId: '1' }, image] },
   ],
   [
     'upload address',
-    act(types.UPLOAD_IMAGE_TO_S3_SUCCESS, { tempImage: { id: 'i2', key: 'k2', path: 'p2' } }),
+    act(types.UPLOAD_IMAGE_TO_S3_SUCCESS, { tempImage: { id: 'i2', key: 'k2', path: 'p2', orderId: '1' } }),
     {
-      tempImages: [{ id: 'i2', key: 'k2', path: 'p2' }, image],
-      allImages: [{ id: 'i2', key: 'k2', path: 'p2' }, image],
+      tempImages: [{ id: 'i2', key: 'k2', path: 'p2', orderId: '1' }, image],
+      allImages: [{ id: 'i2', key: 'k2', path: 'p2', orderId: '1' }, image],
     },
+    { allImages: [{ id: 'i2', orderId: '1' }, image] },
+  ],
+  // The photo was removed while its address was awaited.
+  [
+    'upload address of a removed photo',
+    act(types.UPLOAD_IMAGE_TO_S3_SUCCESS, { tempImage: { id: 'i2', key: 'k2' } }),
+    {},
   ],
   ['photos set', actions.setTempImages([]), { tempImages: [], allImages: [] }],
   [
@@ -328,10 +336,20 @@ const rows: Row[] = [
   [
     'feedback sent',
     actions.sendFeedbackAnswers('1', 'q1', 5, ['t1']),
-    { feedbackRating: 5, isFeedBackGiven: false, feedbackQuestions: [] },
+    { feedbackRating: 5, isFeedBackGiven: false, sendingFeedback: true },
+    { sendingFeedback: false },
   ],
-  ['feedback accepted', act(types.SEND_FEEDBACK_ANSWERS_SUCCESS), { isFeedBackGiven: true }, idle],
-  ['feedback failed', act(types.SEND_FEEDBACK_ANSWERS_FAILURE), { isFeedBackGiven: false }],
+  [
+    'feedback accepted',
+    act(types.SEND_FEEDBACK_ANSWERS_SUCCESS),
+    { isFeedBackGiven: true, sendingFeedback: false },
+    idle,
+  ],
+  [
+    'feedback failed',
+    act(types.SEND_FEEDBACK_ANSWERS_FAILURE),
+    { isFeedBackGiven: false, sendingFeedback: false },
+  ],
 ];
 
 describe('orderReducer answers from a used slice', () => {

@@ -213,6 +213,8 @@ export interface TempImage {
   id: string;
   path?: string;
   key?: string;
+  /** The order the photo was taken for; it goes with that order's answer only. */
+  orderId?: Id;
 }
 
 /** The picked photo handed to an upload. */
@@ -300,6 +302,8 @@ export interface OrderState {
   feedbackQuestions: FeedbackQuestion[];
   feedbackRating: number | null;
   isFeedBackGiven: boolean;
+  /** An answer is being sent. */
+  sendingFeedback: boolean;
   tempImages: TempImage[];
   allImages: TempImage[];
 }

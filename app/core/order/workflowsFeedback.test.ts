@@ -87,14 +87,58 @@ describe('feedback and photos', () => {
     await h.until(() => h.types().includes('order.SEND_FEEDBACK_ANSWERS_SUCCESS'));
   });
 
-  it('sends an empty key list without photos and keeps the comment when the answer fails', async () => {
+  it('sends an empty key list without photos; a refused answer keeps comment, photos and questions', async () => {
+    h.dispatch(fetchFeedbackQuestions('order-90'));
+    await h.until(() => state().order.feedbackQuestions.length > 0);
     h.dispatch(setFormData({ feedback_comment: { value: 'Late' } }));
     h.backend.ctx.queue.push({ path: '/api/orders/order-90/feedback-answers', status: 422 });
     h.dispatch(sendFeedbackAnswers('order-90', 'question-overall', 2, []));
+    expect(state().order.sendingFeedback).toBe(true);
     await h.until(() => state().toaster.text !== null);
     expect((answers()[0].body as { keys: string[] }).keys).toEqual([]);
-    expect(state().toaster).toMatchObject({ text: 'Failed to save', isError: true });
+    expect(state().toaster).toMatchObject({ text: 'Server query failed.', isError: true });
     expect(state().formData.formData.feedback_comment.value).toBe('Late');
-    expect(state().order.isFeedBackGiven).toBe(false);
+    expect(state().order).toMatchObject({ isFeedBackGiven: false, sendingFeedback: false });
+    expect(state().order.feedbackQuestions).toHaveLength(1);
+  });
+
+  it('sends again after a failure with the same photo, which leaves the lists only then', async () => {
+    h.dispatch(uploadImage('order-90', photo(1), 'photo-1'));
+    await h.until(() => h.types().includes('order.UPLOAD_IMAGE_SUCCESS'));
+    const key = state().order.tempImages[0].key;
+    h.backend.ctx.queue.push({ path: '/api/orders/order-90/feedback-answers', status: 422 });
+    h.dispatch(sendFeedbackAnswers('order-90', 'question-overall', 4, ['tag-fast']));
+    await h.until(() => h.types().includes('order.SEND_FEEDBACK_ANSWERS_FAILURE'));
+    expect(state().order.allImages.map((image) => image.id)).toEqual(['photo-1']);
+    expect(state().order.tempImages.map((image) => image.id)).toEqual(['photo-1']);
+    h.dispatch(sendFeedbackAnswers('order-90', 'question-overall', 4, ['tag-fast']));
+    await h.until(() => h.types().includes('order.SEND_FEEDBACK_ANSWERS_SUCCESS'));
+    expect(answers().map((entry) => entry.body)).toEqual([
+      { feedback_question_id: 'question-overall', score: 4, tags: ['tag-fast'], keys: [key] },
+      { feedback_question_id: 'question-overall', score: 4, tags: ['tag-fast'], keys: [key] },
+    ]);
+    expect(h.backend.ctx.db.feedbackAnswers).toHaveLength(1);
+    expect(state().order.allImages).toEqual([]);
+    expect(state().order.tempImages).toEqual([]);
+  });
+
+  it("never sends the photos of another order and keeps them for that order's answer", async () => {
+    h.dispatch(uploadImage('order-89', photo(1), 'photo-of-89'));
+    h.dispatch(uploadImage('order-90', photo(2), 'photo-of-90'));
+    await h.until(() => h.types().filter((type) => type === 'order.UPLOAD_IMAGE_SUCCESS').length === 2);
+    const keyOf = (id: string) => state().order.tempImages.find((image) => image.id === id)?.key;
+    const key90 = keyOf('photo-of-90');
+    h.dispatch(sendFeedbackAnswers('order-90', 'question-overall', 5, []));
+    await h.until(() => h.types().includes('order.SEND_FEEDBACK_ANSWERS_SUCCESS'));
+    expect((answers()[0].body as { keys: string[] }).keys).toEqual([key90]);
+    expect(state().order.allImages.map((image) => image.id)).toEqual(['photo-of-89']);
+  });
+
+  it('shows the server toast for a refused upload and keeps its spinner entry for removal', async () => {
+    h.dispatch(uploadImage('order-90', { ...photo(1), mime: 'image/gif' }, 'photo-1'));
+    await h.until(() => h.types().includes('order.UPLOAD_IMAGE_FAILURE'));
+    expect(h.toasts()).toContain('Server query failed.');
+    expect(h.toasts()).not.toContain('Failed to save');
+    expect(state().order.allImages).toEqual([{ id: 'photo-1', orderId: 'order-90' }]);
   });
 });

@@ -8,9 +8,10 @@ import { setFormData } from '../formData/actions';
 import { handleError } from '../services';
 import type { AppState } from '../store/AppReducer';
 import { showToaster } from '../toaster/actions';
-import { fetchFeedbackQuestions } from './actions';
+import { fetchFeedbackQuestions, setTempImages } from './actions';
 import * as types from './actionTypes';
 import { base64ToBytes } from './base64ToBytes';
+import { photoIdsOfOrder } from './photos';
 import type { FeedbackQuestion, OrderActionOf, TempImage } from './types';
 import { segment } from './workflowsCommon';
 
@@ -49,7 +50,11 @@ export function* fetchFeedbackQuestionsWorkflow({
   }
 }
 
-export function* uploadImageWorkflow({ file, photoId }: OrderActionOf<'UPLOAD_IMAGE'>): SagaIterator {
+export function* uploadImageWorkflow({
+  orderId,
+  file,
+  photoId,
+}: OrderActionOf<'UPLOAD_IMAGE'>): SagaIterator {
   anonymousUploads += 1;
   const trackedId = photoId ?? `upload-${anonymousUploads}`;
   uploads.set(trackedId, { status: 'running' });
@@ -62,7 +67,7 @@ export function* uploadImageWorkflow({ file, photoId }: OrderActionOf<'UPLOAD_IM
       },
     );
     const { url, key, headers } = signed.data;
-    const tempImage: TempImage = { path: file.path, key, id: photoId as string };
+    const tempImage: TempImage = { path: file.path, key, id: photoId as string, orderId };
     yield put({ type: types.UPLOAD_IMAGE_TO_S3_SUCCESS, tempImage });
     const bytes = base64ToBytes(file.data);
     const storage = new ApiClient(url);
@@ -74,11 +79,8 @@ export function* uploadImageWorkflow({ file, photoId }: OrderActionOf<'UPLOAD_IM
   } catch (error) {
     uploads.set(trackedId, { status: 'failed' });
     yield put({ type: types.UPLOAD_IMAGE_FAILURE });
-    yield call(handleError, {
-      error,
-      errorTypes: [types.UPLOAD_IMAGE_FAILURE],
-      text: i18n.t('saving_failed'),
-    });
+    // No text of its own: "connection_error" without an answer, else "common_server_error".
+    yield call(handleError, { error, errorTypes: [types.UPLOAD_IMAGE_FAILURE] });
   } finally {
     if (uploads.get(trackedId)?.status === 'running') uploads.set(trackedId, { status: 'failed' });
   }
@@ -92,13 +94,9 @@ export function* sendFeedbackAnswersWorkflow({
   rating,
   tags,
 }: OrderActionOf<'SEND_FEEDBACK_ANSWERS'>): SagaIterator {
-  // Read at once: the screen empties the photo list right after asking.
+  // Read at once: what the customer sees now is what goes, and only the photos of this order.
   const state: AppState = yield select();
-  const ids = [
-    ...new Set(
-      [...state.order.allImages, ...state.order.tempImages].map((image) => image.id).filter(Boolean),
-    ),
-  ];
+  const ids = photoIdsOfOrder([...state.order.allImages, ...state.order.tempImages], orderId);
   const notes = state.formData.formData?.feedback_comment?.value;
   try {
     while (stillRunning(ids)) yield take([types.UPLOAD_IMAGE_SUCCESS, types.UPLOAD_IMAGE_FAILURE]);
@@ -119,16 +117,15 @@ export function* sendFeedbackAnswersWorkflow({
       body,
     );
     for (const id of ids) uploads.delete(id);
+    // The sent photos leave both lists only now, so a failed send keeps them for the next try.
+    const after: AppState = yield select();
+    yield put(setTempImages(after.order.allImages.filter((image) => !ids.includes(image.id))));
     yield put(setFormData(null));
     yield put(fetchFeedbackQuestions(orderId));
     yield put({ type: types.SEND_FEEDBACK_ANSWERS_SUCCESS, data: answer.data });
     yield put(showToaster(i18n.t('thank_you_for_your_feedback'), false, Images['icon-close']));
   } catch (error) {
     yield put({ type: types.SEND_FEEDBACK_ANSWERS_FAILURE });
-    yield call(handleError, {
-      error,
-      errorTypes: [types.SEND_FEEDBACK_ANSWERS_FAILURE],
-      text: i18n.t('saving_failed'),
-    });
+    yield call(handleError, { error, errorTypes: [types.SEND_FEEDBACK_ANSWERS_FAILURE] });
   }
 }
