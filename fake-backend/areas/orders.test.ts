@@ -208,13 +208,13 @@ describe('orders', () => {
       'GET',
       `/api/orders/?paginate=7&page=1&language=en&start_date=${iso(now)}&end_date=${iso(now + 2 * YEAR)}`,
     );
-    expect(coming.body.meta).toMatchObject({ total: 4, last_page: 1 });
+    expect(coming.body.meta).toMatchObject({ total: 10, last_page: 2 });
     const past2 = await env.call<Page>(
       'GET',
       `/api/orders/?paginate=7&page=2&language=en&start_date=${iso(now - 2 * YEAR)}&end_date=${iso(now)}`,
     );
-    expect(past2.body.meta).toMatchObject({ total: 9, last_page: 2 });
-    expect(past2.body.data).toHaveLength(2);
+    expect(past2.body.meta).toMatchObject({ total: 11, last_page: 2 });
+    expect(past2.body.data).toHaveLength(4);
   });
 
   it('refuses a window given with milliseconds', async () => {

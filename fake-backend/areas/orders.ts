@@ -246,11 +246,15 @@ function readOrderBody(
 
 const ISO_SECOND_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
-function startInstant(order: FakeOrder): number {
+function instantOf(order: FakeOrder, time: string): number {
   const [y, m, d] = order.requested_date.split('-').map(Number);
-  const [hh, mm] = order.requested_start.split(':').map(Number);
+  const [hh, mm] = time.split(':').map(Number);
   return new Date(y, m - 1, d, hh, mm).getTime();
 }
+
+const startInstant = (order: FakeOrder): number => instantOf(order, order.requested_start);
+// An end "HH:mm" lasts to the end of that minute.
+const endInstant = (order: FakeOrder): number => instantOf(order, order.requested_end) + 59 * 1000;
 
 function ownOrder(ctx: BackendContext, req: Request, res: Response): FakeOrder | undefined {
   const customerId = customerOr401(ctx, req, res);
@@ -344,7 +348,8 @@ export const mountOrders: Area = (app, ctx) => {
     const past = Math.abs(to - Date.now()) < 60 * 60 * 1000;
     const inWindow = ctx.db.orders
       .filter((order) => order.customer_id === customerId)
-      .filter((order) => startInstant(order) >= from && startInstant(order) <= to)
+      // An order belongs to each window its time overlaps: a wash in progress is in both.
+      .filter((order) => endInstant(order) >= from && startInstant(order) <= to)
       .sort((a, b) => (past ? startInstant(b) - startInstant(a) : startInstant(a) - startInstant(b)));
     const lastPage = Math.max(1, Math.ceil(inWindow.length / perPage));
     res.json({
@@ -392,7 +397,7 @@ export const mountOrders: Area = (app, ctx) => {
   });
 };
 
-type SeedLine = { id: string; quantity?: number; relation?: 'OPTIONAL' };
+type SeedLine = { id: string; quantity?: number; relation?: 'OPTIONAL' | 'INCLUDED' };
 
 /** The day `days` from today, moved on past a Sunday, when the demo region is closed. */
 function openDay(days: number): number {
@@ -401,7 +406,29 @@ function openDay(days: number): number {
   return date.getDay() === 0 ? days + 1 : days;
 }
 
-/** Demo orders around today: some coming (one recurring pair), many past. */
+/** "HH:mm" of now moved by `minutes`, kept within today. */
+function timeFromNow(minutes: number): string {
+  const now = new Date();
+  const moved = new Date(now.getTime() + minutes * 60 * 1000);
+  const pad = (value: number) => String(value).padStart(2, '0');
+  if (moved.getDate() !== now.getDate()) return minutes < 0 ? '00:00' : '23:59';
+  return `${pad(moved.getHours())}:${pad(moved.getMinutes())}`;
+}
+
+const KRAKOW: FakeOrder['location'] = {
+  short_name: 'Biuro',
+  street: 'ul. Floriańska 15',
+  city: 'Kraków',
+  postal_code: '31-019',
+  country_code: 'PL',
+  coordinates: { lat: 50.0625, long: 19.9397 },
+};
+
+/**
+ * Demo orders around today: one in progress, more coming ones than a page holds (one recurring
+ * pair, one of two vehicles, one with a discount and a distance fee), and many past ones (one in
+ * złoty, one cancelled with a fee).
+ */
 export function seedOrders(
   ctx: Pick<BackendContext, 'db'>,
   customerId: string,
@@ -450,7 +477,35 @@ export function seedOrders(
     return { ...built, id: `order-${ref}`, ref_no: `VM-${ref}`, ...fields };
   };
   const done = { order_status: 'COMPLETED', planning_status: 'CONFIRMED', service_status: 'COMPLETED' };
+  const confirmed = { order_status: 'TODO', planning_status: 'CONFIRMED' };
+  const washed: SeedLine[] = [
+    { id: 'product-hand-dry', relation: 'INCLUDED' },
+    { id: 'product-wheels', relation: 'INCLUDED' },
+  ];
+  const inProgress = make(100, 0, timeFromNow(-30), timeFromNow(60), 'package-exterior-premium', washed, {
+    order_status: 'IN_PROGRESS',
+    planning_status: 'CONFIRMED',
+    service_status: 'IN_PROGRESS',
+  });
+  inProgress.planned_start = inProgress.requested_start;
+  const twoVehicles = make(
+    105,
+    3,
+    '12:00',
+    '14:00',
+    'package-interior-basic',
+    [{ id: 'product-vacuum', relation: 'INCLUDED' }, { id: 'product-citrus' }],
+    confirmed,
+  );
+  const second = vehicles[1] ?? { id: 'vehicle-2', reg_no: '777KLM' };
+  twoVehicles.order_vehicles.push({
+    ...twoVehicles.order_vehicles[0],
+    vehicle_id: second.id,
+    reg_no: second.reg_no,
+  });
+  twoVehicles.total_cost = twoVehicles.total_cost_before_discount = money(2 * Number(twoVehicles.total_cost));
   return [
+    inProgress,
     make(101, 1, '09:00', '10:00', 'package-exterior-basic', [], {
       order_status: 'TODO',
       customer_comment: 'Keys at the reception.',
@@ -473,14 +528,58 @@ export function seedOrders(
       order_status: 'TODO',
       recurring_schedule_id: 'schedule-1',
     }),
+    twoVehicles,
+    make(
+      106,
+      9,
+      '11:00',
+      '13:00',
+      'package-complete',
+      [...washed, { id: 'product-vacuum', relation: 'INCLUDED' }],
+      {
+        ...confirmed,
+        promo_code: { id: 'promo-welcome', promo_code: 'WELCOME10', discount_percentage: 10 },
+        long_distance_fee: '4.90',
+        total_cost_before_discount: '54.80',
+        total_cost: '49.32',
+      },
+    ),
+    make(107, 10, '14:00', '15:00', 'package-exterior-basic', [...washed, { id: 'product-wax' }], confirmed),
+    make(108, 11, '15:00', '16:30', 'package-interior-basic', [{ id: 'product-pine' }], confirmed, 1),
+    make(109, 12, '09:30', '11:00', 'package-exterior-premium', [], confirmed),
     make(90, -2, '12:00', '13:00', 'package-interior-basic', [{ id: 'product-pine' }], done, 1),
     make(89, -6, '09:00', '10:00', 'package-exterior-basic', [{ id: 'product-wax' }], done),
     make(88, -10, '15:00', '17:00', 'package-complete', [], done),
-    make(87, -15, '08:00', '09:00', 'package-exterior-basic', [], { ...done, order_status: 'CANCELLED' }),
+    make(87, -15, '08:00', '09:00', 'package-exterior-basic', [], {
+      ...done,
+      order_status: 'CANCELLED',
+      cancellation_fee: '10.00',
+    }),
     make(86, -21, '11:00', '12:00', 'package-interior-basic', [], done, 1),
     make(85, -30, '13:00', '14:30', 'package-exterior-premium', [], done),
     make(84, -45, '10:00', '11:00', 'package-exterior-basic', [], done),
     make(83, -60, '16:00', '18:00', 'package-complete', [{ id: 'product-glass', quantity: 2 }], done, 1),
     make(82, -90, '09:00', '10:00', 'package-exterior-basic', [], done),
+    inZloty(make(81, -120, '10:00', '11:30', 'package-exterior-premium', [{ id: 'product-glass' }], done)),
   ];
+}
+
+// A wash of the Kraków region, priced in złoty.
+function inZloty(order: FakeOrder): FakeOrder {
+  const PLN_PER_EUR = 4.3;
+  const inPln = (amount: string) => money(Math.round(Number(amount) * PLN_PER_EUR));
+  return {
+    ...order,
+    currency: 'PLN',
+    location: KRAKOW,
+    total_cost: inPln(order.total_cost),
+    total_cost_before_discount: inPln(order.total_cost_before_discount),
+    order_vehicles: order.order_vehicles.map((vehicle) => ({
+      ...vehicle,
+      order_vehicle_services: vehicle.order_vehicle_services.map((line) => ({
+        ...line,
+        price: inPln(line.price),
+      })),
+    })),
+  };
 }

@@ -38,7 +38,7 @@ describe('order change, copy and cancel', () => {
 
     it('cancels with the fee and reason of the check and drops the order before the list comes back', async () => {
       h.dispatch(fetchOrders());
-      await h.until(() => (state().order.orders ?? []).length === 4);
+      await h.until(() => (state().order.orders ?? []).length === 7);
       await cancel('order-101');
       expect(state().order.orderCancelData).toMatchObject({
         sum: 10,

@@ -36,12 +36,16 @@ describe('order lists and polling', () => {
     expect(Math.abs(Date.parse(String(query.start_date)) - asked)).toBeLessThan(2000);
     expect(years(query)).toBe(2);
     const success = h.actions.find((action) => action.type === 'order.FETCH_ORDERS_SUCCESS');
-    expect(success).toMatchObject({ page: undefined, data: { meta: { total: 4, last_page: 1 } } });
+    expect(success).toMatchObject({ page: undefined, data: { meta: { total: 10, last_page: 2 } } });
+    // The first seven, the wash in progress first.
     expect(state().order.orders?.map((order) => order.id)).toEqual([
+      'order-100',
       'order-101',
+      'order-105',
       'order-102',
       'order-103',
-      'order-104',
+      'order-106',
+      'order-107',
     ]);
   });
 
@@ -57,9 +61,10 @@ describe('order lists and polling', () => {
     expect(state().order).toMatchObject({
       lastPastOrderPage: 2,
       finalPastOrderPage: 2,
-      totalPastOrderAmount: 9,
+      totalPastOrderAmount: 11,
     });
-    expect(state().order.pastOrders).toHaveLength(9);
+    // The ten past orders and the wash in progress, which has begun.
+    expect(state().order.pastOrders).toHaveLength(11);
   });
 
   it('asks a further page of coming orders with its own success', async () => {
