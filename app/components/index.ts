@@ -23,6 +23,7 @@ export { TimePickerColumn } from './datePicker/TimePickerColumn';
 export { TimeSlider } from './timeSlider/TimeSlider';
 export { DraggableButton } from './timeSlider/DraggableButton';
 export { OrderTimeDetails } from './orderTime/OrderTimeDetails';
+export { OrderSummary } from './orderSummary/OrderSummary';
 export { TouchableOpacity } from './layout/TouchableOpacity';
 export { Loader } from './layout/Loader';
 export { LoaderBox } from './layout/LoaderBox';

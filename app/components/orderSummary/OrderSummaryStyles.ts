@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+import { Colors, Fonts, Styles } from '../styles';
+
+export const OrderSummaryStyles = StyleSheet.create({
+  card: {
+    padding: 16,
+    backgroundColor: Colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    borderColor: Colors.grey_component,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 0,
+  },
+  vehicle: { paddingTop: 16, paddingBottom: 16 },
+  plateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 15 },
+  vehicleIcon: { width: 24, height: 24 },
+  plate: { ...Fonts.BOLD, fontSize: 14, color: Colors.theme_color, letterSpacing: 0.25, marginLeft: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
+  rowGap: { marginTop: 8 },
+  nameColumn: { flex: 1, paddingRight: 12 },
+  packageName: { ...Fonts.BOLD, fontSize: 14, color: Colors.theme_color },
+  serviceName: { ...Fonts.REGULAR, fontSize: 14, color: Colors.theme_color },
+  struck: { textDecorationLine: 'line-through', color: Colors.subtitle_text },
+  quantity: { ...Styles.regularSmallText, color: Colors.subtitle_text, marginTop: 2 },
+  price: { ...Fonts.BOLD, fontSize: 14, color: Colors.theme_color },
+  mark: { width: 20, height: 20 },
+  feeLabel: { ...Fonts.BOLD, fontSize: 14, color: Colors.theme_color },
+  separator: { width: '100%', height: 2, marginTop: 16, marginBottom: 8 },
+  discountText: { ...Fonts.BOLD, fontSize: 14, color: Colors.primary_button },
+  totalRow: { marginTop: 8, marginBottom: 8 },
+  totalLabel: { ...Styles.subtitleTextSmall, letterSpacing: 0.5 },
+  total: { ...Fonts.BOLD, fontSize: 24, color: Colors.theme_color },
+  loaderBox: { width: 20, height: 20, margin: 15, alignSelf: 'center' },
+  zigZag: { width: '100%', height: 8, marginTop: -1, marginBottom: 24 },
+});
