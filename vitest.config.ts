@@ -7,7 +7,12 @@ export default defineConfig(
     test: {
       environment: 'jsdom',
       globals: true,
-      include: ['app/**/*.test.{ts,tsx}', 'fake-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'app/**/*.test.{ts,tsx}',
+        'fake-backend/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'bench/**/*.test.ts',
+      ],
       setupFiles: ['./test/setup.ts'],
       server: {
         deps: {
