@@ -1,34 +1,55 @@
+import { recordText } from '../savedState/recordText';
 import type { SecureStore } from '../../platform/secureStore/types';
 import type { KeyValueStorage } from './types';
 
 /** Where the access token rests instead of the saved record. */
 export const ACCESS_TOKEN_KEY = 'velmora.authorizationToken';
 
-type SavedRecord = Record<string, string>;
+/** The saved record as the persistence layer hands it over: slice name to slice. */
+export type SavedSlices = Record<string, unknown>;
 type SliceRecord = Record<string, unknown>;
+
+/** The device storage as the persistence layer uses it, slices in and out (see persistConfig). */
+export interface SavedStateStorage {
+  getItem(key: string): Promise<SavedSlices | null>;
+  setItem(key: string, record: SavedSlices): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The record as redux-persist writes it: slice name to the slice's JSON text. */
-function parseRecord(text: string): { record: SavedRecord; auth?: SliceRecord } | undefined {
+/** The record as it is written: slice name to the slice's JSON text. */
+function parseRecord(text: string): SavedSlices | undefined {
   try {
     const record: unknown = JSON.parse(text);
     if (!isRecord(record)) return undefined;
-    const slices: SavedRecord = {};
-    let auth: SliceRecord | undefined;
+    const slices: SavedSlices = {};
     for (const [key, sliceText] of Object.entries(record)) {
       if (typeof sliceText !== 'string') return undefined;
       const slice: unknown = JSON.parse(sliceText);
       if (key !== '_persist' && !isRecord(slice)) return undefined;
-      if (key === 'auth') auth = slice as SliceRecord;
-      slices[key] = sliceText;
+      slices[key] = slice;
     }
-    return { record: slices, auth };
+    return slices;
   } catch {
     return undefined;
   }
+}
+
+// The `auth` slice as written, without its token; one copy per slice object, so an unchanged
+// slice keeps its encoded text.
+const withoutTokens = new WeakMap<SliceRecord, SliceRecord>();
+
+function authWithoutToken(auth: SliceRecord): SliceRecord {
+  let kept = withoutTokens.get(auth);
+  if (!kept) {
+    kept = { ...auth };
+    delete kept.authorizationToken;
+    withoutTokens.set(auth, kept);
+  }
+  return kept;
 }
 
 /**
@@ -36,59 +57,60 @@ function parseRecord(text: string): { record: SavedRecord; auth?: SliceRecord } 
  * - the access token of the `auth` slice is kept in the secure store, never in the record;
  * - after a read that failed (not a record that is missing or corrupt) nothing is written for
  *   the rest of the run, so a passing storage fault cannot overwrite the saved sign-in.
- * A corrupt record reads as nothing saved.
+ * A corrupt record reads as nothing saved. The record is encoded here, from the slices, so a
+ * write never reads back what it writes and re-encodes only what changed (recordText).
  */
-export function createSavedStateStorage(storage: KeyValueStorage, secureStore: SecureStore): KeyValueStorage {
+export function createSavedStateStorage(
+  storage: KeyValueStorage,
+  secureStore: SecureStore,
+): SavedStateStorage {
   let readFailed = false;
   // The token known to rest in the secure store; undefined until read or written.
   let restingToken: string | null | undefined;
   let writes: Promise<void> = Promise.resolve();
 
-  async function read(key: string): Promise<string | null> {
+  async function read(key: string): Promise<SavedSlices | null> {
     try {
       const text = await storage.getItem(key);
       if (text === null || text === undefined) return null;
-      const parsed = parseRecord(text);
-      if (!parsed) {
+      const slices = parseRecord(text);
+      if (!slices) {
         console.warn(`Saved state "${key}" is unreadable; starting from the initial state`);
         return null;
       }
       const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
       restingToken = token;
-      if (token === null) return text;
-      const auth = { ...parsed.auth, authorizationToken: token };
-      return JSON.stringify({ ...parsed.record, auth: JSON.stringify(auth) });
+      if (token === null) return slices;
+      return { ...slices, auth: { ...(slices.auth as SliceRecord | undefined), authorizationToken: token } };
     } catch (error) {
       readFailed = true;
       throw error;
     }
   }
 
-  async function write(key: string, text: string): Promise<void> {
-    const parsed = parseRecord(text);
-    const token = parsed?.auth?.authorizationToken;
+  async function write(key: string, record: SavedSlices): Promise<void> {
+    const auth = isRecord(record.auth) ? record.auth : undefined;
+    const token = auth?.authorizationToken;
     const tokenText = typeof token === 'string' && token !== '' ? token : null;
-    let recordText = text;
-    if (parsed?.auth && 'authorizationToken' in parsed.auth) {
-      const auth = { ...parsed.auth };
-      delete auth.authorizationToken;
-      recordText = JSON.stringify({ ...parsed.record, auth: JSON.stringify(auth) });
-    }
+    const written =
+      auth && 'authorizationToken' in auth ? { ...record, auth: authWithoutToken(auth) } : record;
     if (tokenText !== restingToken) {
       if (tokenText === null) await secureStore.removeItem(ACCESS_TOKEN_KEY);
       else await secureStore.setItem(ACCESS_TOKEN_KEY, tokenText);
       restingToken = tokenText;
     }
-    await storage.setItem(key, recordText);
+    await storage.setItem(key, recordText(written));
   }
 
   return {
     getItem: read,
-    setItem(key, text) {
+    setItem(key, record) {
       if (readFailed) return Promise.resolve();
+      // The slices as they stand now: the persistence layer goes on changing its own record.
+      const slices = { ...record };
       // One write at a time, in order, so an older state never lands after a newer one.
       writes = writes
-        .then(() => write(key, text))
+        .then(() => write(key, slices))
         .catch((error: unknown) => {
           console.warn('Saving the state failed', error);
         });
