@@ -2,6 +2,7 @@
 import { Colors } from '../../components/styles/Colors';
 import { svgImage, type ImageAsset } from './svg';
 import { CAR } from './shapes';
+import { panoramaBackground, panoramaForeground } from './panorama';
 
 const navy = Colors.theme_color;
 const blue = Colors.blue_57;
@@ -155,6 +156,8 @@ export const illustrations = {
     `<circle cx="80" cy="60" r="44" fill="none" stroke="${blue}" stroke-width="4"/>` +
       `<path d="M36 60h88M80 16c-16 14-16 74 0 88M80 16c16 14 16 74 0 88" fill="none" stroke="${blue}" stroke-width="3"/>`,
   ),
+  'panorama-BG': panoramaBackground(),
+  'panorama-FG': panoramaForeground(),
   'illustration-wash-type-exterior-active': washType(true, false),
   'illustration-wash-type-exterior-inactive': washType(false, false),
   'illustration-wash-type-interior-active': washType(true, true),

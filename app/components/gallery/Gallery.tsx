@@ -22,6 +22,7 @@ import { galleryStore } from './galleryStore';
 import { HeadersSection, InputsSection } from './FormsSection';
 import { OrderSection } from './OrderSection';
 import { ControlsSection, FormInputsSection } from './ControlsSection';
+import { DashboardSection } from './DashboardSection';
 import { Section } from './Section';
 
 const styles = StyleSheet.create({
@@ -57,6 +58,8 @@ const ON_DARK = new Set<ImageName>([
   'half-hour-active',
   'velmora-logo-text',
   'wash-in-progress',
+  'panorama-BG',
+  'panorama-FG',
   'vehicle-icon-sedan-selected',
 ]);
 
@@ -157,6 +160,7 @@ export function Gallery(): React.JSX.Element {
           <OrderSection />
           <FormInputsSection />
           <ControlsSection />
+          <DashboardSection />
           <Section title="images">
             <View style={styles.row}>
               {(Object.keys(Images) as ImageName[]).map((name) => (
