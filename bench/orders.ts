@@ -1,5 +1,5 @@
 import type { BackendContext } from '../fake-backend/context.ts';
-import { dayText } from '../fake-backend/areas/customerScope.ts';
+import { dayText } from '../fake-backend/clock.ts';
 import type { FakeOrder } from '../fake-backend/areas/orders.ts';
 
 export type BenchOrder = FakeOrder;
@@ -28,7 +28,7 @@ export function makeOrders(ctx: BackendContext, kind: 'coming' | 'past', count: 
       ...status,
       id: `bench-${kind}-${index + 1}`,
       ref_no: `VM-${20000 + index}`,
-      requested_date: dayText(kind === 'past' ? -days : days),
+      requested_date: dayText(kind === 'past' ? -days : days, ctx.clock.date()),
     };
   });
 }

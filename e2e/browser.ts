@@ -21,9 +21,22 @@ export function useBrowser(): () => Browser {
   };
 }
 
+export interface OpenOptions {
+  /**
+   * Installs the page's clock at this instant before the app loads; it runs on from there, and
+   * every page of the context shares it. Pair it with `resetBackend(now)` so the fake backend
+   * agrees on the time.
+   */
+  now?: Date;
+}
+
 /** Opens the app in a phone-sized page and collects page errors. */
-export async function openApp(browser: Browser): Promise<{ page: Page; errors: Error[] }> {
+export async function openApp(
+  browser: Browser,
+  options: OpenOptions = {},
+): Promise<{ page: Page; errors: Error[] }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (options.now) await context.clock.install({ time: options.now });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useBrowser, openApp, origin } from './browser';
-import { control, waitForAction, waitForDeviceStreams } from './control';
+import { backendNow, control, resetBackend, setClocks, waitForAction, waitForDeviceStreams } from './control';
 
 interface Logged {
   method: string;
@@ -11,11 +11,19 @@ interface Logged {
   headers: Record<string, string>;
 }
 
+interface BusinessDay {
+  id: string;
+  date: string;
+  start_time: string;
+  end_time: string;
+  disable_new_orders?: boolean;
+}
+
 type AppState = {
   user: { vehicles: Array<{ id: string }> };
   order: {
     services: Array<{ id: string; category: string }>;
-    orderBusinessDays: Array<{ id: string; date: string; disable_new_orders?: boolean }>;
+    orderBusinessDays: BusinessDay[];
     orders: Array<{ id: string }> | null;
   };
   modal: { modalType: string | null; modalProps?: { paymentURL?: string } };
@@ -27,6 +35,15 @@ const dispatch = (page: Page, action: Record<string, unknown>) =>
 const appState = (page: Page) =>
   page.evaluate(() => window.__velmora?.getState() as unknown) as Promise<AppState>;
 const backendLog = async () => (await control('log')) as Logged[];
+const keptOrders = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window.__velmora?.getState() as {
+          order: { orders: Array<{ requested_date: string; requested_start: string }> };
+        }
+      ).order.orders,
+  );
 const count = (page: Page, type: string) =>
   page.evaluate((wanted) => window.__velmora?.actions.filter((entry) => entry === wanted).length ?? 0, type);
 
@@ -45,25 +62,49 @@ async function signIn(page: Page): Promise<void> {
   await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
 }
 
+const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`;
+
+/**
+ * The first whole-hour window of `hours` the time slider offers from the page's now: the first
+ * open business day with room for it, today from the hour after the current one; a start less
+ * than half an hour ahead is passed over, so it is still ahead when the order reaches the list.
+ */
+function firstWindow({ days, hours }: { days: BusinessDay[]; hours: number }) {
+  const now = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  for (const day of days) {
+    if (day.disable_new_orders || day.date < today) continue;
+    const [y, m, d] = day.date.split('-').map(Number);
+    const opens = Number(day.start_time.slice(0, 2));
+    const closes = Number(day.end_time.slice(0, 2));
+    let from = day.date === today ? Math.max(opens, now.getHours() + 1) : opens;
+    if (new Date(y, m - 1, d, from).getTime() - now.getTime() < 30 * 60 * 1000) from += 1;
+    if (from + hours <= closes) return { day, slot: { from, to: from + hours } };
+  }
+  throw new Error('no business day has room for the window');
+}
+
 describe('ordering, paying by card and rating in the browser', () => {
   const browser = useBrowser();
   let opened: Page | undefined;
-  beforeEach(() => control('reset', {}));
+  beforeEach(() => resetBackend());
   // A page left open would take the next test's login link.
   afterEach(async () => {
     await opened?.context().close();
     opened = undefined;
   });
 
-  async function start() {
-    const app = await openApp(browser());
+  async function start(now?: Date) {
+    const app = await openApp(browser(), { now });
     opened = app.page;
     await signIn(app.page);
     return app;
   }
 
-  it('places an order for a served point and finds it in the refetched list', async () => {
-    const { page, errors } = await start();
+  async function placeAndFindOrder(now?: Date) {
+    if (now) await resetBackend(now);
+    const { page, errors } = await start(now);
     const vehicle = (await appState(page)).user.vehicles[0];
     await dispatch(page, { type: 'order.SELECT_VEHICLE', vehicleId: vehicle });
     await dispatch(page, {
@@ -72,27 +113,23 @@ describe('ordering, paying by card and rating in the browser', () => {
     });
     await dispatch(page, { type: 'settings.CHECK_COORDINATE_REGION', lat: 59.437, long: 24.7536 });
     await waitForAction(page, 'settings.CHECK_COORDINATE_REGION_SUCCESS');
-    // A day after today, so the 10:00 window lies ahead whatever the hour.
-    const today = await page.evaluate(() => {
-      const now = new Date();
-      const pad = (value: number) => String(value).padStart(2, '0');
-      return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-    });
-    const day = (await appState(page)).order.orderBusinessDays.find(
-      (entry) => !entry.disable_new_orders && entry.date > today,
-    )!;
+    const days = (await appState(page)).order.orderBusinessDays;
+    const { day, slot } = await page.evaluate(firstWindow, { days, hours: 2 });
     await dispatch(page, { type: 'order.SELECT_DATE', date: day });
     await dispatch(page, { type: 'order.FETCH_SERVICES' });
     await waitForAction(page, 'order.FETCH_SERVICES_SUCCESS');
     const pack = (await appState(page)).order.services.find((entry) => entry.category === 'EXTERIOR')!;
     await dispatch(page, { type: 'order.SELECT_SERVICE', service: pack });
-    await page.evaluate((date) => {
-      const [y, m, d] = date.split('-').map(Number);
-      window.__velmora?.dispatch({
-        type: 'order.SELECT_TIME_OF_ORDER',
-        timeRange: { beginning: new Date(y, m - 1, d, 10, 0), ending: new Date(y, m - 1, d, 12, 0) },
-      } as never);
-    }, day.date);
+    await page.evaluate(
+      ({ date, from, to }) => {
+        const [y, m, d] = date.split('-').map(Number);
+        window.__velmora?.dispatch({
+          type: 'order.SELECT_TIME_OF_ORDER',
+          timeRange: { beginning: new Date(y, m - 1, d, from, 0), ending: new Date(y, m - 1, d, to, 0) },
+        } as never);
+      },
+      { date: day.date, ...slot },
+    );
     const listsBefore = await count(page, 'order.FETCH_ORDERS_SUCCESS');
     await dispatch(page, { type: 'user.CREATE_ORDER' });
     await waitForAction(page, 'order.CREATE_ORDER_SUCCESS');
@@ -108,8 +145,8 @@ describe('ordering, paying by card and rating in the browser', () => {
     expect(created.headers.authorization).toMatch(/^Bearer .+/);
     expect(created.body).toMatchObject({
       requested_date: day.date,
-      requested_start: '10:00',
-      requested_end: '12:00',
+      requested_start: hourText(slot.from),
+      requested_end: hourText(slot.to),
       business_region_id: 'region-1',
       organization_id: null,
       promo_code_id: null,
@@ -120,18 +157,41 @@ describe('ordering, paying by card and rating in the browser', () => {
       .slice(log.indexOf(created))
       .find((entry) => entry.method === 'GET' && entry.path === '/api/orders/');
     expect(listed?.query.start_date).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/);
-    const kept = await page.evaluate(
-      () =>
-        (
-          window.__velmora?.getState() as {
-            order: { orders: Array<{ requested_date: string; requested_start: string }> };
-          }
-        ).order.orders,
-    );
+    const kept = await keptOrders(page);
     expect(kept).toContainEqual(
-      expect.objectContaining({ requested_date: day.date, requested_start: '10:00:00' }),
+      expect.objectContaining({ requested_date: day.date, requested_start: `${hourText(slot.from)}:00` }),
     );
     expect(errors).toEqual([]);
+    return { page, day, slot };
+  }
+
+  it('places an order for a served point and finds it in the refetched list', async () => {
+    await placeAndFindOrder();
+  });
+
+  it('places and finds an order late on a Sunday that is New Year’s Eve, both clocks set to it', async () => {
+    const { page, day, slot } = await placeAndFindOrder(new Date(2028, 11, 31, 22, 45));
+    // The city is closed on Sundays: the first window is Monday's opening, in the new year.
+    expect([day.date, slot.from]).toEqual(['2029-01-01', 8]);
+
+    // Half an hour after its window the order has ended and leaves the coming list, as does the
+    // seeded one of that morning; the seeded one two days on is still ahead.
+    await setClocks(page, new Date(2029, 0, 1, slot.to, 30));
+    const pageNow = await page.evaluate(() => Date.now());
+    expect(Math.abs((await backendNow()).getTime() - pageNow)).toBeLessThan(5000);
+    const listsBefore = await count(page, 'order.FETCH_ORDERS_SUCCESS');
+    await dispatch(page, { type: 'order.FETCH_ORDERS' });
+    await page.waitForFunction(
+      (before) =>
+        (window.__velmora?.actions ?? []).filter((type) => type === 'order.FETCH_ORDERS_SUCCESS').length >
+        before,
+      listsBefore,
+    );
+    const starts = (await keptOrders(page)).map(
+      (order) => `${order.requested_date} ${order.requested_start}`,
+    );
+    expect(starts.filter((start) => start.startsWith('2029-01-01'))).toEqual([]);
+    expect(starts).toContain('2029-01-03 12:00:00');
   });
 
   it('tokenises a card through the 3-D Secure page and hands the stored card to the caller', async () => {

@@ -1,4 +1,5 @@
 import type { Request } from 'express';
+import { BackendClock } from './clock.ts';
 import { seedDb, type Db } from './db.ts';
 import { DeviceEventHub } from './deviceEvents.ts';
 
@@ -21,14 +22,21 @@ export interface QueuedAnswer {
 
 /** State shared by every area of one running fake backend. */
 export class BackendContext {
-  db: Db = seedDb();
+  /** What "now" is to the seeds and every area; reset with the state. */
+  clock = new BackendClock();
+  db: Db = seedDb(this.clock.date());
   log: LoggedRequest[] = [];
   queue: QueuedAnswer[] = [];
   /** Connected apps; kept across resets. */
   devices = new DeviceEventHub();
 
-  reset(): void {
-    this.db = seedDb();
+  /**
+   * State back to the seeds, log and queue emptied. The clock runs on from `now` (ms since the
+   * epoch) and the seeds are laid out around it; without `now` it follows the machine's clock.
+   */
+  reset(now: number | null = null): void {
+    this.clock.set(now);
+    this.db = seedDb(this.clock.date());
     this.log = [];
     this.queue = [];
   }

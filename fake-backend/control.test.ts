@@ -38,6 +38,54 @@ describe('fake backend control interface', () => {
     expect(backend.ctx.queue).toEqual([]);
   });
 
+  const post = (path: string, body: unknown) =>
+    fetch(`${backend.origin}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const clock = async () =>
+    (await (await fetch(`${backend.origin}/__control/clock`)).json()) as { now: string; set: boolean };
+
+  it('sets the clock running on from an instant, keeps the state, and a reset follows the machine again', async () => {
+    const order = backend.ctx.db.orders[0];
+    expect(Math.abs(Date.parse((await clock()).now) - Date.now())).toBeLessThan(1000);
+    const set = Date.parse('2031-06-01T18:30:00Z');
+    const answer = (await (await post('clock', { now: '2031-06-01T21:30:00+03:00' })).json()) as {
+      now: string;
+      set: boolean;
+    };
+    expect(answer.set).toBe(true);
+    expect(Date.parse(answer.now) - set).toBeLessThan(100);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const later = Date.parse((await clock()).now) - set;
+    expect(later).toBeGreaterThanOrEqual(50);
+    expect(later).toBeLessThan(1000);
+    expect(backend.ctx.db.orders[0]).toBe(order);
+    await post('reset', {});
+    expect((await clock()).set).toBe(false);
+    expect(Math.abs(Date.parse((await clock()).now) - Date.now())).toBeLessThan(1000);
+  });
+
+  it('lays the seeds out around the instant of a reset', async () => {
+    const at = new Date(2031, 0, 5, 22, 0);
+    const answer = await post('reset', { now: at.getTime() });
+    expect(await answer.json()).toMatchObject({ set: true });
+    const dates = backend.ctx.db.orders.map((order) => order.requested_date).sort();
+    expect(dates[0] > '2030-09-01' && dates.at(-1)! < '2031-02-01').toBe(true);
+    await post('clock', { now: null });
+    expect((await clock()).set).toBe(false);
+  });
+
+  it.each([
+    ['a text without an offset', { now: '2031-06-01T21:30:00' }],
+    ['a text that is no time', { now: 'tomorrow' }],
+    ['no instant at all', {}],
+  ])('refuses to set the clock to %s', async (_case, body) => {
+    expect((await post('clock', body)).status).toBe(400);
+    expect((await clock()).set).toBe(false);
+  });
+
   /** A raw call, so that the Host and Origin headers are exactly those given. */
   function rawCall(method: string, path: string, headers: Record<string, string>, body?: unknown) {
     return new Promise<number>((resolve, reject) => {

@@ -1,4 +1,5 @@
 import type { Express, NextFunction, Request, Response } from 'express';
+import { readInstant } from './clock.ts';
 import type { BackendContext, QueuedAnswer } from './context.ts';
 
 const CONTROL = '/__control';
@@ -27,7 +28,7 @@ export function mountRequestLog(app: Express, ctx: BackendContext): void {
       query: { ...req.query },
       body: req.body,
       headers: { ...req.headers },
-      time: Date.now(),
+      time: ctx.clock.now(),
     });
     const queued = ctx.takeQueued(req.method, req.path);
     if (!queued) return next();
@@ -41,15 +42,35 @@ export function mountRequestLog(app: Express, ctx: BackendContext): void {
 }
 
 /**
- * The control interface used by tests: reset, queue an answer, read the log, deliver push
- * messages and links to the running apps.
+ * The control interface used by tests: reset, set the clock, queue an answer, read the log,
+ * deliver push messages and links to the running apps.
  */
 export function mountControl(app: Express, ctx: BackendContext): void {
   // Covers every control route, also those that areas add.
   app.use(CONTROL, localToolsOnly);
-  app.post(`${CONTROL}/reset`, (_req, res) => {
-    ctx.reset();
-    res.json({ ok: true });
+  const clockAnswer = () => ({ now: ctx.clock.date().toISOString(), set: ctx.clock.isSet });
+  /** The `now` of a control body: undefined when left out, false when it cannot be read. */
+  const nowOf = (body: unknown): number | null | undefined | false => {
+    if (typeof body !== 'object' || body === null || !('now' in body)) return undefined;
+    const now = readInstant((body as { now: unknown }).now);
+    return now === undefined ? false : now;
+  };
+  const badNow = (res: Response) =>
+    res.status(400).json({ message: 'now must be ISO 8601 text with an offset, milliseconds or null' });
+  app.post(`${CONTROL}/reset`, (req, res) => {
+    const now = nowOf(req.body);
+    if (now === false) return badNow(res);
+    ctx.reset(now ?? null);
+    res.json({ ok: true, ...clockAnswer() });
+  });
+  app.get(`${CONTROL}/clock`, (_req, res) => {
+    res.json(clockAnswer());
+  });
+  app.post(`${CONTROL}/clock`, (req, res) => {
+    const now = nowOf(req.body);
+    if (now === false || now === undefined) return badNow(res);
+    ctx.clock.set(now);
+    res.json(clockAnswer());
   });
   app.post(`${CONTROL}/queue`, (req, res) => {
     const entry = req.body as QueuedAnswer;

@@ -1,4 +1,5 @@
 import { seedCollected, type Collected } from './areas/collectors.ts';
+import { localDate } from './clock.ts';
 import { seedPackages, type FakeAvailability, type FakePackage } from './areas/catalogue.ts';
 import type { FakeCardPayment } from './areas/everypayAccess.ts';
 import { seedFeedbackQuestions, type FakeFeedbackAnswer } from './areas/feedback.ts';
@@ -6,6 +7,7 @@ import { seedLocations, type FakeLocation } from './areas/locations.ts';
 import { seedOrders, type FakeOrder } from './areas/orders.ts';
 import {
   seedIncompleteOrganization,
+  seededCardExpiry,
   seedOrganizations,
   type FakeOrganization,
   type FakePaymentCard,
@@ -71,7 +73,8 @@ export interface ProviderAccount {
 
 /**
  * The fake backend's whole in-memory state. Each area adds its own field here and its seed
- * below; `reset` rebuilds everything from the seeds.
+ * below; `reset` rebuilds everything from the seeds. Seeds that hold dates or times take `now`,
+ * the backend clock's instant of the reset, and place them relative to it.
  */
 export interface Db {
   /** Bearer tokens the fake backend has issued, mapped to the customer id they sign in. */
@@ -114,14 +117,14 @@ export interface Db {
   };
 }
 
-export function seedDb(): Db {
+export function seedDb(now: Date): Db {
   const db: Db = {
     tokens: {},
     collected: seedCollected(),
     vehicles: seedVehicles(DEMO_CUSTOMER_ID),
     locations: seedLocations(DEMO_CUSTOMER_ID),
     organizations: [
-      ...seedOrganizations(DEMO_CUSTOMER_ID),
+      ...seedOrganizations(DEMO_CUSTOMER_ID, now),
       seedIncompleteOrganization(FIRST_PROFILE_CUSTOMER_ID),
     ],
     paymentCards: [
@@ -129,20 +132,19 @@ export function seedDb(): Db {
         id: 'card-1',
         customer_id: DEMO_CUSTOMER_ID,
         last_four_digits: '4242',
-        expiry_month: 11,
-        expiry_year: 2030,
+        ...seededCardExpiry(now),
       },
     ],
     packages: seedPackages(),
     availability: {},
     orders: [],
-    promoCodeRules: seedPromoCodes(),
+    promoCodeRules: seedPromoCodes(now),
     feedbackQuestions: seedFeedbackQuestions(),
     feedbackAnswers: [],
     signedUploads: [],
     storageObjects: {},
     cardPayments: {},
-    customers: seedCustomers(DEMO_CUSTOMER_ID),
+    customers: seedCustomers(DEMO_CUSTOMER_ID, now),
     loginEmails: [],
     // The first PIN is "012345": PINs with leading zeros happen.
     counters: { pin: 12345, code: 1, id: 1 },
@@ -153,6 +155,12 @@ export function seedDb(): Db {
     restrictedAreas: seedRestrictedAreas(),
     signInProvider: { requests: [], script: [], issued: {}, appleSupported: true },
   };
-  db.orders = seedOrders({ db }, DEMO_CUSTOMER_ID, DEMO_REGION_ID);
+  db.orders = seedOrders({ db }, DEMO_CUSTOMER_ID, DEMO_REGION_ID, now);
+  const dates = db.orders.map((order) => order.requested_date).sort();
+  const today = localDate(now);
+  Object.assign(db.customers[DEMO_CUSTOMER_ID].statistics, {
+    last_order_date: dates.filter((date) => date < today).at(-1) ?? null,
+    next_order_date: dates.find((date) => date > today) ?? null,
+  });
   return db;
 }

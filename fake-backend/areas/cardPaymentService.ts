@@ -5,7 +5,7 @@ import { text, strictRouter } from './customerScope.ts';
 // Card numbers ending so are refused at once; any other valid card asks for 3-D Secure.
 const REFUSED_SUFFIX = '0002';
 
-function readCard(details: Record<string, unknown>) {
+function readCard(details: Record<string, unknown>, now: Date) {
   const number = (text(details.cc_number) ?? '').replace(/\s/g, '');
   const month = Number(text(details.month));
   const year = Number(text(details.year));
@@ -16,7 +16,7 @@ function readCard(details: Record<string, unknown>) {
     month >= 1 &&
     month <= 12 &&
     /^\d{4}$/.test(text(details.year) ?? '') &&
-    year >= new Date().getFullYear() &&
+    year >= now.getFullYear() &&
     /^\d{3,4}$/.test(cvc) &&
     (text(details.holder_name) ?? '').trim() !== '';
   return valid ? { number, month, year } : undefined;
@@ -60,7 +60,7 @@ export const mountCardPaymentService: Area = (app, ctx) => {
       res.status(422).json({ error: { message: 'timestamp must be an ISO 8601 time.' } });
       return;
     }
-    const card = readCard((body.cc_details ?? {}) as Record<string, unknown>);
+    const card = readCard((body.cc_details ?? {}) as Record<string, unknown>, ctx.clock.date());
     if (!card) {
       res.status(422).json({ error: { message: 'The card details are invalid.' } });
       return;

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { dayText } from './customerScope.ts';
+import { dayText } from '../clock.ts';
 import { startSignedIn } from './testClient.ts';
 
 type Env = Awaited<ReturnType<typeof startSignedIn>>;
@@ -39,8 +39,8 @@ describe('packages, availability and promo codes', () => {
   // The first day from today on with the given weekday (0 Sunday).
   const nextWeekday = (weekday: number) => {
     for (let days = 0; ; days += 1) {
-      const [y, m, d] = dayText(days).split('-').map(Number);
-      if (new Date(y, m - 1, d).getDay() === weekday) return dayText(days);
+      const [y, m, d] = dayText(days, env.backend.ctx.clock.date()).split('-').map(Number);
+      if (new Date(y, m - 1, d).getDay() === weekday) return dayText(days, env.backend.ctx.clock.date());
     }
   };
 
@@ -78,12 +78,12 @@ describe('packages, availability and promo codes', () => {
   });
 
   it('answers the window at the top level and start times that leave room for the duration', async () => {
-    const day = `bd-${dayText(2)}`;
+    const day = `bd-${dayText(2, new Date())}`;
     const slot = await env.call(
       'GET',
       `/api/availability-slots/?business_day_id=${day}&package_id=p&duration=60`,
     );
-    expect(slot.body).toEqual({ from: '08:00', to: '20:00', date: dayText(2) });
+    expect(slot.body).toEqual({ from: '08:00', to: '20:00', date: dayText(2, new Date()) });
     const starts = await env.call<string[]>(
       'GET',
       `/api/availability-starts/?business_day_id=${day}&package_id=p&duration=600`,
@@ -107,7 +107,7 @@ describe('packages, availability and promo codes', () => {
     expect((await env.call('GET', '/api/availability-starts/')).status).toBe(422);
   });
 
-  const ddmmyyyy = (days: number) => dayText(days).split('-').reverse().join('-');
+  const ddmmyyyy = (days: number) => dayText(days, new Date()).split('-').reverse().join('-');
 
   it.each([
     ['a promo code', 'welcome10', 'organization-1', ddmmyyyy(1), 200, { promo_code: 'WELCOME10' }],
@@ -122,7 +122,7 @@ describe('packages, availability and promo codes', () => {
     ],
     ['a business code for a private profile', 'BIZ5', 'organization-1', ddmmyyyy(0), 422, undefined],
     ['an unknown code', 'NOPE', 'organization-1', ddmmyyyy(0), 422, undefined],
-    ['a date as YYYY-MM-DD', 'WELCOME10', 'organization-1', dayText(1), 422, undefined],
+    ['a date as YYYY-MM-DD', 'WELCOME10', 'organization-1', dayText(1, new Date()), 422, undefined],
   ])('validates %s', async (_case, code, organization, date, status, record) => {
     const answer = await env.call<{ promo_code?: object; message?: string }>(
       'GET',

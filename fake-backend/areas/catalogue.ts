@@ -1,5 +1,6 @@
+import { instantOn, localDate } from '../clock.ts';
 import type { Area } from './index.ts';
-import { customerOr401, dayText, text, strictRouter } from './customerScope.ts';
+import { customerOr401, text, strictRouter } from './customerScope.ts';
 
 interface FakeProduct {
   id: string;
@@ -201,10 +202,13 @@ function weekdayOf(date: string): number {
   return new Date(y, m - 1, d).getDay();
 }
 
+/** Whether a package is offered on the day "YYYY-MM-DD". */
+export const packageOfferedOn = (packageId: string, date: string): boolean =>
+  !CLOSED_WEEKDAYS[packageId]?.includes(weekdayOf(date));
+
 /** The packages as a region's customer sees them for a vehicle category and a day. */
 export function catalogueFor(packages: FakePackage[], scope: CatalogueScope): FakePackage[] {
   const surcharge = BODY_SURCHARGES[scope.currency]?.[(scope.vehicleCategory ?? '').toUpperCase()] ?? 0;
-  const weekday = scope.date ? weekdayOf(scope.date) : undefined;
   return packages.map((pack) => {
     const base = inCurrency(pack.id, pack.price, scope.currency);
     const shown: FakePackage = {
@@ -215,7 +219,7 @@ export function catalogueFor(packages: FakePackage[], scope: CatalogueScope): Fa
       optional_services: pack.optional_services.map((product) => priced(product, scope.currency)),
       recommended_services: pack.recommended_services.map((product) => priced(product, scope.currency)),
     };
-    if (weekday !== undefined && CLOSED_WEEKDAYS[pack.id]?.includes(weekday)) shown.available = false;
+    if (scope.date && !packageOfferedOn(pack.id, scope.date)) shown.available = false;
     return shown;
   });
 }
@@ -226,8 +230,8 @@ export function dateInBusinessDay(id: string): string | undefined {
 }
 
 /** The date a business day id names, else today. */
-function dateOfBusinessDay(id: string): string {
-  return dateInBusinessDay(id) ?? dayText(0);
+function dateOfBusinessDay(id: string, now: Date): string {
+  return dateInBusinessDay(id) ?? localDate(now);
 }
 
 function minutesOf(time: string): number {
@@ -259,14 +263,22 @@ export const mountCatalogue: Area = (app, ctx) => {
     });
   });
 
+  /** The opening hours of a region's business day ("bd-<region>-YYYY-MM-DD"), if it names one. */
+  const hoursOf = (businessDayId: string) => {
+    const named = /^bd-(.+)-(\d{4}-\d{2}-\d{2})$/.exec(businessDayId);
+    const region = named && ctx.db.regions.find((entry) => entry.id === named[1]);
+    return named && region ? region.hours[weekdayOf(named[2])] : undefined;
+  };
+
   const availabilityOf = (query: Record<string, unknown>) => {
     const businessDayId = text(query.business_day_id);
     if (!businessDayId) return undefined;
     const set = ctx.db.availability[businessDayId] ?? {};
+    const hours = hoursOf(businessDayId);
     return {
-      from: set.from ?? '08:00',
-      to: set.to ?? '20:00',
-      date: set.date ?? dateOfBusinessDay(businessDayId),
+      from: set.from ?? hours?.start.slice(0, 5) ?? '08:00',
+      to: set.to ?? hours?.end.slice(0, 5) ?? '20:00',
+      date: set.date ?? dateOfBusinessDay(businessDayId, ctx.clock.date()),
       starts: set.starts,
       duration: Number(text(query.duration) ?? 0) || 0,
     };
@@ -296,6 +308,8 @@ export const mountCatalogue: Area = (app, ctx) => {
     const starts: string[] = [];
     const last = minutesOf(day.to) - day.duration;
     for (let at = Math.ceil(minutesOf(day.from) / 30) * 30; at <= last; at += 30) starts.push(timeOf(at));
-    res.json(starts);
+    // A start that has passed cannot be booked.
+    const now = ctx.clock.now();
+    res.json(starts.filter((start) => instantOn(day.date, start) > now));
   });
 };

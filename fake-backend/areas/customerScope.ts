@@ -21,13 +21,6 @@ export function newId(prefix: string): string {
   return `${prefix}-${Date.now().toString(36)}-${counter}`;
 }
 
-/** Local "YYYY-MM-DD" of `date` moved by `days`. */
-export function dayText(days: number, from: Date = new Date()): string {
-  const date = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
 export function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { dayText } from './customerScope.ts';
+import { dayText } from '../clock.ts';
 import { startSignedIn } from './testClient.ts';
 
 type Env = Awaited<ReturnType<typeof startSignedIn>>;
@@ -23,7 +23,7 @@ const YEAR = 365 * 24 * 3600 * 1000;
 
 function orderBody(overrides: Record<string, unknown> = {}) {
   return {
-    requested_date: dayText(3),
+    requested_date: dayText(3, new Date()),
     requested_start: '10:00',
     requested_end: '12:00',
     business_region_id: 'region-1',
@@ -168,8 +168,8 @@ describe('orders', () => {
   it('refuses the premium wash on a Saturday and takes it on a Monday', async () => {
     const next = (weekday: number) => {
       for (let days = 1; ; days += 1) {
-        const [y, m, d] = dayText(days).split('-').map(Number);
-        if (new Date(y, m - 1, d).getDay() === weekday) return dayText(days);
+        const [y, m, d] = dayText(days, env.backend.ctx.clock.date()).split('-').map(Number);
+        if (new Date(y, m - 1, d).getDay() === weekday) return dayText(days, env.backend.ctx.clock.date());
       }
     };
     const premium = (date: string) =>
@@ -203,7 +203,7 @@ describe('orders', () => {
   });
 
   it('pages the coming and the past window with meta', async () => {
-    const now = Date.now();
+    const now = env.backend.ctx.clock.now();
     const coming = await env.call<Page>(
       'GET',
       `/api/orders/?paginate=7&page=1&language=en&start_date=${iso(now)}&end_date=${iso(now + 2 * YEAR)}`,

@@ -1,10 +1,12 @@
 import type { Request, Response } from 'express';
+import { addDays, dayText, instantOn, localDate } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
+import type { RegionRecord } from '../seeds/regions.ts';
 import type { Area } from './index.ts';
-import { catalogueFor, cents, type FakePackage } from './catalogue.ts';
+import { catalogueFor, cents, packageOfferedOn, type FakePackage } from './catalogue.ts';
 import type { FakeLocation } from './locations.ts';
 import type { FakePromoCode } from './promoCodes.ts';
-import { customerOr401, dayText, newId, text, strictRouter } from './customerScope.ts';
+import { customerOr401, newId, text, strictRouter } from './customerScope.ts';
 
 interface FakeOrderService {
   service_id: string;
@@ -246,11 +248,7 @@ function readOrderBody(
 
 const ISO_SECOND_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
-function instantOf(order: FakeOrder, time: string): number {
-  const [y, m, d] = order.requested_date.split('-').map(Number);
-  const [hh, mm] = time.split(':').map(Number);
-  return new Date(y, m - 1, d, hh, mm).getTime();
-}
+const instantOf = (order: FakeOrder, time: string): number => instantOn(order.requested_date, time);
 
 const startInstant = (order: FakeOrder): number => instantOf(order, order.requested_start);
 // An end "HH:mm" lasts to the end of that minute.
@@ -264,13 +262,16 @@ function ownOrder(ctx: BackendContext, req: Request, res: Response): FakeOrder |
   return order;
 }
 
-/** The fee of cancelling: orders of the next three days cost a fee. */
-export function cancellationOf(order: FakeOrder): {
+/** The fee of cancelling: orders of the next three days from `now` cost a fee. */
+export function cancellationOf(
+  order: FakeOrder,
+  now: Date,
+): {
   sum: number;
   message: string;
   cancellation_reason: string;
 } {
-  const late = order.requested_date <= dayText(3);
+  const late = order.requested_date <= dayText(3, now);
   return late
     ? {
         sum: 10,
@@ -345,7 +346,7 @@ export const mountOrders: Area = (app, ctx) => {
     const perPage = Math.max(1, Number(text(req.query.paginate)) || PAGE_SIZE_DEFAULT);
     const page = Math.max(1, Number(text(req.query.page)) || 1);
     // A window that ends now lists the latest orders first.
-    const past = Math.abs(to - Date.now()) < 60 * 60 * 1000;
+    const past = Math.abs(to - ctx.clock.now()) < 60 * 60 * 1000;
     const inWindow = ctx.db.orders
       .filter((order) => order.customer_id === customerId)
       // An order belongs to each window its time overlaps: a wash in progress is in both.
@@ -370,7 +371,7 @@ export const mountOrders: Area = (app, ctx) => {
       res.status(422).json({ message: 'This order can no longer be cancelled.' });
       return;
     }
-    res.json(cancellationOf(order));
+    res.json(cancellationOf(order, ctx.clock.date()));
   });
 
   router.post('/api/orders/:id/cancel', (req, res) => {
@@ -399,16 +400,32 @@ export const mountOrders: Area = (app, ctx) => {
 
 type SeedLine = { id: string; quantity?: number; relation?: 'OPTIONAL' | 'INCLUDED' };
 
-/** The day `days` from today, moved on past a Sunday, when the demo region is closed. */
-function openDay(days: number): number {
-  const date = new Date();
-  date.setDate(date.getDate() + days);
-  return date.getDay() === 0 ? days + 1 : days;
+const hhmm = (time: string) => time.slice(0, 5);
+
+/**
+ * The day `days` from the day of `now` on which the region is open for the window from `start`
+ * to `end` and the package is offered, moved on (back, for a past day) past days it is closed,
+ * keeps shorter hours or the package is not offered.
+ */
+export function openDayFor(
+  region: RegionRecord | undefined,
+  now: Date,
+  days: number,
+  window: { start: string; end: string; packageId?: string },
+): string {
+  const step = days < 0 ? -1 : 1;
+  for (let offset = days; Math.abs(offset - days) < 7; offset += step) {
+    const day = addDays(now, offset);
+    const hours = region?.hours[day.getDay()];
+    const open = !region || (hours && hhmm(hours.start) <= window.start && window.end <= hhmm(hours.end));
+    if (open && (!window.packageId || packageOfferedOn(window.packageId, localDate(day))))
+      return localDate(day);
+  }
+  return dayText(days, now);
 }
 
-/** "HH:mm" of now moved by `minutes`, kept within today. */
-function timeFromNow(minutes: number): string {
-  const now = new Date();
+/** "HH:mm" of `now` moved by `minutes`, kept within its day. */
+function timeFromNow(now: Date, minutes: number): string {
   const moved = new Date(now.getTime() + minutes * 60 * 1000);
   const pad = (value: number) => String(value).padStart(2, '0');
   if (moved.getDate() !== now.getDate()) return minutes < 0 ? '00:00' : '23:59';
@@ -425,15 +442,19 @@ const KRAKOW: FakeOrder['location'] = {
 };
 
 /**
- * Demo orders around today: one in progress, more coming ones than a page holds (one recurring
+ * Demo orders around `now`: one in progress, more coming ones than a page holds (one recurring
  * pair, one of two vehicles, one with a discount and a distance fee), and many past ones (one in
- * złoty, one cancelled with a fee).
+ * złoty, one cancelled with a fee). Coming and past ones are each on a day and within the hours
+ * the region is open and the package offered; coming ones start a day or more after today, so
+ * they are still ahead at any hour, and past ones ended two days or more before.
  */
 export function seedOrders(
   ctx: Pick<BackendContext, 'db'>,
   customerId: string,
   regionId: string,
+  now: Date,
 ): FakeOrder[] {
+  const region = ctx.db.regions.find((entry) => entry.id === regionId);
   const home = ctx.db.locations.find((entry) => entry.customer_id === customerId);
   const location: FakeOrder['location'] = home
     ? (({ id: _id, customer_id: _owner, ...rest }) => rest)(home)
@@ -454,7 +475,7 @@ export function seedOrders(
       reg_no: '123ABC',
     };
     const built = buildOrder(ctx as BackendContext, customerId, {
-      requested_date: dayText(days > 0 ? openDay(days) : days),
+      requested_date: days === 0 ? localDate(now) : openDayFor(region, now, days, { start, end, packageId }),
       requested_start: start,
       requested_end: end,
       business_region_id: regionId,
@@ -482,11 +503,19 @@ export function seedOrders(
     { id: 'product-hand-dry', relation: 'INCLUDED' },
     { id: 'product-wheels', relation: 'INCLUDED' },
   ];
-  const inProgress = make(100, 0, timeFromNow(-30), timeFromNow(60), 'package-exterior-premium', washed, {
-    order_status: 'IN_PROGRESS',
-    planning_status: 'CONFIRMED',
-    service_status: 'IN_PROGRESS',
-  });
+  const inProgress = make(
+    100,
+    0,
+    timeFromNow(now, -30),
+    timeFromNow(now, 60),
+    'package-exterior-premium',
+    washed,
+    {
+      order_status: 'IN_PROGRESS',
+      planning_status: 'CONFIRMED',
+      service_status: 'IN_PROGRESS',
+    },
+  );
   inProgress.planned_start = inProgress.requested_start;
   const twoVehicles = make(
     105,

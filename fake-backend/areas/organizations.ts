@@ -29,7 +29,10 @@ export interface FakeOrganization {
   customer_segment: string;
 }
 
-export function seedOrganizations(customerId: string): FakeOrganization[] {
+/** The seeded card runs three more years whatever today is. */
+export const seededCardExpiry = (now: Date) => ({ expiry_month: 11, expiry_year: now.getFullYear() + 3 });
+
+export function seedOrganizations(customerId: string, now: Date): FakeOrganization[] {
   return [
     {
       id: 'organization-1',
@@ -43,7 +46,7 @@ export function seedOrganizations(customerId: string): FakeOrganization[] {
       billing_email: 'mari.tamm@example.com',
       payment_method: 'CREDIT_CARD',
       payment_schedule: 'PER_ORDER',
-      payment_card: { id: 'card-1', last_four_digits: '4242', expiry_month: 11, expiry_year: 2030 },
+      payment_card: { id: 'card-1', last_four_digits: '4242', ...seededCardExpiry(now) },
       default: true,
       status: 'COMPLETE',
       price_list_code: 'PRIVATE',

@@ -1,5 +1,6 @@
 import type { Area } from './index.ts';
-import { customerOr401, dayText, text, strictRouter } from './customerScope.ts';
+import { dayText } from '../clock.ts';
+import { customerOr401, text, strictRouter } from './customerScope.ts';
 
 export interface FakePromoCode {
   id: string;
@@ -17,14 +18,15 @@ interface PromoRule {
   validUntil?: string;
 }
 
-export function seedPromoCodes(): PromoRule[] {
+export function seedPromoCodes(now: Date): PromoRule[] {
   return [
     { record: { id: 'promo-welcome', promo_code: 'WELCOME10', discount_percentage: 10 } },
     { record: { id: 'gift-25', code: 'GIFT25', discount_sum: 25 } },
     { record: { id: 'promo-business', promo_code: 'BIZ5', discount_sum: 5 }, priceListCode: 'BUSINESS' },
     {
-      record: { id: 'promo-old', promo_code: 'SUMMER2020', discount_percentage: 20 },
-      validUntil: '2020-08-31',
+      // Last summer's code, expired whatever today is.
+      record: { id: 'promo-old', promo_code: 'SUMMER20', discount_percentage: 20 },
+      validUntil: `${now.getFullYear() - 1}-08-31`,
     },
   ];
 }
@@ -57,7 +59,7 @@ export const mountPromoCodes: Area = (app, ctx) => {
       res.status(422).json({ message: 'This code has expired.' });
       return;
     }
-    if (date < dayText(0)) {
+    if (date < dayText(0, ctx.clock.date())) {
       res.status(422).json({ message: 'The order day has passed.' });
       return;
     }

@@ -1,4 +1,5 @@
 import type { Request, Response } from 'express';
+import { addDays, localDate } from '../clock.ts';
 import type { BackendContext } from '../context.ts';
 import type { RegionRecord, Ring } from '../seeds/regions.ts';
 import type { Area } from './index.ts';
@@ -15,19 +16,8 @@ export interface BusinessDayRecord {
   show_slots: boolean;
 }
 
-const pad = (value: number): string => String(value).padStart(2, '0');
-
-/** A local calendar date as "YYYY-MM-DD". */
-export function localDate(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
-
-function addDays(date: Date, days: number): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
-}
-
 /** The region's open days from `today` on. */
-export function businessDaysOf(region: RegionRecord, today: Date = new Date()): BusinessDayRecord[] {
+export function businessDaysOf(region: RegionRecord, today: Date): BusinessDayRecord[] {
   const days: BusinessDayRecord[] = [];
   for (let offset = 0; offset < BUSINESS_DAY_SPAN; offset += 1) {
     const day = addDays(today, offset);
@@ -46,7 +36,7 @@ export function businessDaysOf(region: RegionRecord, today: Date = new Date()): 
   return days;
 }
 
-export function stopSellDatesOf(region: RegionRecord, today: Date = new Date()): string[] {
+export function stopSellDatesOf(region: RegionRecord, today: Date): string[] {
   return region.frostDays.map((offset) => localDate(addDays(today, offset)));
 }
 
@@ -103,8 +93,8 @@ function checkPoint(ctx: BackendContext, req: Request, res: Response): void {
   res.json({
     allowed: true,
     business_region: businessRegionOf(region),
-    business_days: businessDaysOf(region),
-    stop_sell_dates: stopSellDatesOf(region),
+    business_days: businessDaysOf(region, ctx.clock.date()),
+    stop_sell_dates: stopSellDatesOf(region, ctx.clock.date()),
   });
 }
 

@@ -16,7 +16,7 @@ function loginAnswer(ctx: BackendContext, customer: CustomerRecord) {
 }
 
 function register(ctx: BackendContext, email: string, language: string, names = {}): CustomerRecord {
-  const customer = newCustomer(nextId(ctx, 'cus'), email.trim(), language || 'en', names);
+  const customer = newCustomer(nextId(ctx, 'cus'), email.trim(), language || 'en', names, ctx.clock.date());
   ctx.db.customers[customer.user.id] = customer;
   return customer;
 }

@@ -41,8 +41,9 @@ export async function startSignedIn(token = 'test-token', customerId = DEMO_CUST
   return {
     backend,
     call,
-    reset: () => {
-      backend.ctx.reset();
+    /** State back to the seeds, laid out around `now` when given (ms since the epoch). */
+    reset: (now?: number) => {
+      backend.ctx.reset(now);
       signIn();
     },
   };

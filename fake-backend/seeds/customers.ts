@@ -1,4 +1,5 @@
 /** Demo customers of the fake backend, as the service's backend keeps them. */
+import { addDays } from '../clock.ts';
 
 /** A customer's profile and figures; vehicles, locations and payment profiles are kept apart. */
 export interface CustomerRecord {
@@ -12,7 +13,20 @@ export const INCOMPLETE_EMAIL = 'jaan.kask@example.com';
 export const FIRST_PROFILE_EMAIL = 'kadri.lepp@example.com';
 export const FIRST_PROFILE_CUSTOMER_ID = 'customer-3';
 
-function mari(id: string): CustomerRecord {
+/** The backend's timestamp form, to the microsecond in UTC: "2024-03-14T09:12:00.000000Z". */
+export function timestamp(instant: Date): string {
+  return instant.toISOString().replace(/\.(\d{3})Z$/, '.$1000Z');
+}
+
+/** The instant `days` before the day of `now` at the local time `hh:mm:ss`. */
+function daysAgo(now: Date, days: number, time: string): string {
+  const [hh, mm, ss] = time.split(':').map(Number);
+  const day = addDays(now, -days);
+  day.setHours(hh, mm, ss);
+  return timestamp(day);
+}
+
+function mari(id: string, now: Date): CustomerRecord {
   return {
     user: {
       id,
@@ -26,12 +40,13 @@ function mari(id: string): CustomerRecord {
       newsletter_subscription: false,
       price_list_code: 'B2C-2026',
       profile_picture: null,
-      created_at: '2024-03-14T09:12:00.000000Z',
-      first_app_login: '2024-03-14T09:15:41.000000Z',
-      last_login: '2026-12-20T07:48:02.000000Z',
+      created_at: daysAgo(now, 1020, '09:12:00'),
+      first_app_login: daysAgo(now, 1020, '09:15:41'),
+      last_login: daysAgo(now, 8, '07:48:02'),
     },
     statistics: {
-      last_order_date: '2026-12-12',
+      // The order dates are those of the seeded orders (see seedDb).
+      last_order_date: null,
       next_order_date: null,
       past_orders_count: 14,
       past_orders_before_backend_count: 3,
@@ -48,7 +63,7 @@ function mari(id: string): CustomerRecord {
 }
 
 // A customer who signed up but never gave a phone number: the app asks for it.
-function jaan(): CustomerRecord {
+function jaan(now: Date): CustomerRecord {
   return {
     user: {
       id: 'customer-2',
@@ -61,16 +76,16 @@ function jaan(): CustomerRecord {
       offers_subscription: false,
       newsletter_subscription: false,
       price_list_code: 'B2C-2026',
-      created_at: '2026-11-02T16:20:00.000000Z',
-      first_app_login: '2026-11-02T16:21:10.000000Z',
-      last_login: '2026-11-02T16:21:10.000000Z',
+      created_at: daysAgo(now, 56, '16:20:00'),
+      first_app_login: daysAgo(now, 56, '16:21:10'),
+      last_login: daysAgo(now, 56, '16:21:10'),
     },
     statistics: {},
   };
 }
 
 // A customer with full contact data whose only payment profile still lacks its card.
-function kadri(): CustomerRecord {
+function kadri(now: Date): CustomerRecord {
   return {
     user: {
       id: FIRST_PROFILE_CUSTOMER_ID,
@@ -83,17 +98,17 @@ function kadri(): CustomerRecord {
       offers_subscription: true,
       newsletter_subscription: false,
       price_list_code: 'B2C-2026',
-      created_at: '2026-10-05T10:02:00.000000Z',
-      first_app_login: '2026-10-05T10:03:12.000000Z',
-      last_login: '2026-10-05T10:03:12.000000Z',
+      created_at: daysAgo(now, 84, '10:02:00'),
+      first_app_login: daysAgo(now, 84, '10:03:12'),
+      last_login: daysAgo(now, 84, '10:03:12'),
     },
     statistics: {},
   };
 }
 
 /** The demo customer (owner of the seeded vehicles, locations and profiles) and two more. */
-export function seedCustomers(demoCustomerId: string): Record<string, CustomerRecord> {
-  const customers = [mari(demoCustomerId), jaan(), kadri()];
+export function seedCustomers(demoCustomerId: string, now: Date): Record<string, CustomerRecord> {
+  const customers = [mari(demoCustomerId, now), jaan(now), kadri(now)];
   return Object.fromEntries(customers.map((customer) => [customer.user.id, customer]));
 }
 
@@ -102,7 +117,8 @@ export function newCustomer(
   id: string,
   email: string,
   language: string,
-  names: { first_name?: string | null; last_name?: string | null } = {},
+  names: { first_name?: string | null; last_name?: string | null },
+  now: Date,
 ): CustomerRecord {
   return {
     user: {
@@ -116,7 +132,7 @@ export function newCustomer(
       offers_subscription: true,
       newsletter_subscription: true,
       price_list_code: 'B2C-2026',
-      created_at: new Date().toISOString(),
+      created_at: timestamp(now),
     },
     statistics: {},
   };

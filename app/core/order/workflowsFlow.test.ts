@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { demoCustomerHarness } from '../../../test/workflowHarness';
-import { dayText } from '../../../fake-backend/areas/customerScope';
+import { dayText } from '../../../fake-backend/clock';
 import { AnalyticsService } from '../services';
 import {
   createOrder,
@@ -26,7 +26,8 @@ describe('order flow workflows', () => {
   const state = () => h.store.getState();
   const packageOf = (id: string) =>
     h.backend.ctx.db.packages.find((entry) => entry.id === id) as ServicePackage;
-  const day = { id: `bd-${dayText(3)}`, date: dayText(3), start_time: '08:00:00', end_time: '20:00:00' };
+  const inThreeDays = dayText(3, new Date());
+  const day = { id: `bd-${inThreeDays}`, date: inThreeDays, start_time: '08:00:00', end_time: '20:00:00' };
 
   function composeDraft() {
     h.dispatch(selectOrderVehicle(state().user.vehicles[0]));

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { demoCustomerHarness, keepDemoCustomer, type WorkflowHarness } from '../../../test/workflowHarness';
-import { dayText } from '../../../fake-backend/areas/customerScope';
+import { dayText } from '../../../fake-backend/clock';
 import { setFormData } from '../formData/actions';
 import { showModal } from '../modal/actions';
 import {
@@ -32,7 +32,7 @@ describe('promo codes and the order payment profile', () => {
       business_region_id: 'region-1',
       promo_code: 'welcome10',
       language: 'en',
-      requested_date: ddmmyyyy(dayText(0)),
+      requested_date: ddmmyyyy(dayText(0, new Date())),
     });
     expect(state().order).toMatchObject({ promoCode: 'WELCOME10', promoCodeValid: true });
     expect(state().modal.modalType).toBeNull();
@@ -42,7 +42,7 @@ describe('promo codes and the order payment profile', () => {
   it('sends the chosen profile, the day of the chosen time and the language of the profile', async () => {
     keepDemoCustomer(h, { language: 'fi' });
     h.dispatch({ type: 'order.SELECT_ORDER_ORGANIZATION_SUCCESS', id: 'organization-2' });
-    const [y, m, d] = dayText(4).split('-').map(Number);
+    const [y, m, d] = dayText(4, new Date()).split('-').map(Number);
     h.dispatch(
       selectTimeOfOrder({ beginning: new Date(y, m - 1, d, 10), ending: new Date(y, m - 1, d, 11) }),
     );
@@ -51,7 +51,7 @@ describe('promo codes and the order payment profile', () => {
     expect(check()).toMatchObject({
       organization_id: 'organization-2',
       language: 'fi',
-      requested_date: ddmmyyyy(dayText(4)),
+      requested_date: ddmmyyyy(dayText(4, new Date())),
     });
     expect(state().order.promoCodeData).toMatchObject({ id: 'promo-business' });
   });
