@@ -9,7 +9,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   LoginScreen: placeholderScreen('LoginScreen'),
   DashboardView: placeholderScreen('DashboardView'),
   MapView: placeholderScreen('MapView'),
-  SettingsView: placeholderScreen('SettingsView'),
+  SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
   ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
   DateTimeSelectionView: placeholderScreen('DateTimeSelectionView'),
   DateSelectionView: placeholderScreen('DateSelectionView'),

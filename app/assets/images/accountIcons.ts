@@ -25,6 +25,7 @@ export const accountIcons = {
   'icon-colors-active': lineIcon(Colors.purple_header, PALETTE),
   'icon-contact': lineIcon(purple, CONTACT),
   'icon-info': lineIcon(purple, INFO),
+  'icon-location-pin-purple': lineIcon(Colors.purple_header, S.PIN),
   'icon-person': lineIcon(purple, PERSON),
   'icon-person-inactive': lineIcon(grey, PERSON),
   'icon-phone': lineIcon(navy, PHONE),

@@ -90,6 +90,8 @@ export function AddVehicleModal({ hideModal }: DialogPropsOf<'ADD_VEHICLE'>): Re
           placeholder="Volvo XC40 2018"
           value={form.vehicleMakeModel ?? ''}
           onChangeText={(text) => dispatch(updateVehicleMakeModel(text))}
+          inputContainerStyle={AddVehicleModalStyles.makeModelBox}
+          iconStyle={AddVehicleModalStyles.makeModelIcon}
           testID="add-vehicle-make-model"
         />
         <ColorRow vehicleColor={form.vehicleColor} onPress={openColors} />
@@ -127,6 +129,8 @@ export const AddVehicleModalStyles = StyleSheet.create({
     paddingTop: 96,
     paddingBottom: 27 + COMMON_BOTTOM_PADDING + 80,
   },
+  makeModelBox: { paddingLeft: 16, paddingRight: 16 },
+  makeModelIcon: { marginRight: 14 },
   saveAreaFrame: { position: 'absolute', left: 24, right: 24 },
   saveArea: { bottom: 8 + COMMON_BOTTOM_PADDING },
   saveAreaOverKeyboard: { bottom: 32 },
