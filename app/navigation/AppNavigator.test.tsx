@@ -10,14 +10,18 @@ import type { ScreenNavigation } from './screenTypes';
 // The History screen hands out its navigation property, as a screen hands it to its components.
 const probe: { navigation: ScreenNavigation | null } = { navigation: null };
 
+// The navigator is tested on its own: every screen stands in as a placeholder showing its name.
 vi.mock('../screens', async () => {
-  const actual = await vi.importActual<typeof import('../screens')>('../screens');
+  const { screenOfRoute } = await vi.importActual<typeof import('./tree')>('./tree');
   const { placeholderScreen } =
     await vi.importActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const placeholders = Object.fromEntries(
+    Object.values(screenOfRoute).map((name) => [name, placeholderScreen(name)]),
+  );
   const Placeholder = placeholderScreen('HistoryView');
   return {
     screens: {
-      ...actual.screens,
+      ...placeholders,
       HistoryView: (props: React.ComponentProps<typeof Placeholder>) => {
         probe.navigation = props.navigation;
         return <Placeholder {...props} />;
