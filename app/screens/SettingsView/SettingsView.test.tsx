@@ -152,9 +152,19 @@ describe('SettingsView', () => {
     expect(navigate).toHaveBeenCalledWith('UserLocation');
   });
 
-  it('closes to the dashboard', () => {
+  it.each([
+    ['the header close button', 'common-header-close'],
+    ['the settings button of the bottom bar', 'bottom-navigation-settings'],
+    ['the home button', 'bottom-navigation-home'],
+  ])('goes to the dashboard from %s', (_name, testId) => {
     const { navigate } = open();
-    tap('common-header-close');
+    tap(testId);
     expect(navigate).toHaveBeenCalledWith('Dashboard');
+  });
+
+  it('opens the history from the bottom bar', () => {
+    const { navigate } = open();
+    tap('bottom-navigation-history');
+    expect(navigate).toHaveBeenCalledWith('History', { past: true });
   });
 });

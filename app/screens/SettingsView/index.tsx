@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images, type ImageName } from '../../assets/images';
 import {
+  BottomNavigationButtons,
   CommonHeader,
   Gradient,
   LineSeparator,
@@ -134,6 +135,7 @@ export function SettingsView({ navigation }: ScreenProps<'Settings'>): React.JSX
         <SupportInformation />
       </ScrollView>
       <Gradient />
+      <BottomNavigationButtons settingsActive navigation={navigation} />
       <RoundedHeader
         key={activeRouteName}
         HeaderComponent={Header}
