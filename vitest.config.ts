@@ -12,6 +12,7 @@ export default defineConfig(
         'fake-backend/**/*.test.ts',
         'scripts/**/*.test.ts',
         'bench/**/*.test.ts',
+        'buildtools/**/*.test.ts',
       ],
       setupFiles: ['./test/setup.ts'],
       server: {

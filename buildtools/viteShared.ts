@@ -32,6 +32,12 @@ export const webExtensions = [
 // `react-native` resolves to react-native-web plus the few names it lacks.
 export const reactNativeAlias = [{ find: /^react-native$/, replacement: `${here}reactNativeWeb.js` }];
 
+/** Whether this build is the test build, read from the environment when the bundler starts. */
+export function testHooksWanted(env: Record<string, string | undefined> = process.env): boolean {
+  const value = env.VELMORA_TEST_HOOKS;
+  return value === 'true' || value === '1';
+}
+
 export function sharedConfig(mode: string): UserConfig {
   return {
     plugins: [jsxInJsPlugin],
@@ -43,6 +49,8 @@ export function sharedConfig(mode: string): UserConfig {
     define: {
       global: 'globalThis',
       __DEV__: JSON.stringify(mode !== 'production'),
+      // A literal the bundler folds, so the test build's hooks and dialogs drop out of others.
+      __VELMORA_TEST_HOOKS__: JSON.stringify(testHooksWanted()),
     },
   };
 }

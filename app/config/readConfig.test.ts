@@ -19,7 +19,6 @@ describe('readConfig', () => {
       config.LINK_EVENTS_URL,
     ];
     for (const address of addresses) expect(address.startsWith(`${ORIGIN}/`)).toBe(true);
-    expect(config.TEST_HOOKS).toBe(false);
   });
 
   it('holds no real key or client id by default', () => {
@@ -37,8 +36,6 @@ describe('readConfig', () => {
     ['VELMORA_GOOGLE_WEB_CLIENT_ID', 'id-1', 'GOOGLE_WEB_CLIENT_ID', 'id-1'],
     ['VELMORA_GEOCODING_URL', 'https://geo.example/', 'GEOCODING_URL', 'https://geo.example/'],
     ['SENTRY_ENVIRONMENT', 'staging', 'SENTRY_ENVIRONMENT', 'staging'],
-    ['VELMORA_TEST_HOOKS', 'true', 'TEST_HOOKS', true],
-    ['VELMORA_TEST_HOOKS', 'no', 'TEST_HOOKS', false],
   ] as const)('reads %s=%j into %s', (name, value, key, expected) => {
     expect(readConfig({ [name]: value }, ORIGIN)[key]).toBe(expected);
   });

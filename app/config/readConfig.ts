@@ -29,8 +29,6 @@ export interface AppConfig {
   LINK_SCHEME: string;
   /** Origins of the service's web links that the app accepts as its own (login links). */
   LINK_ORIGINS: string[];
-  /** Test builds expose the dispatched actions and `dispatch` on `window`. */
-  TEST_HOOKS: boolean;
 }
 
 type Env = Record<string, string | boolean | undefined>;
@@ -78,7 +76,6 @@ export function readConfig(env: Env, origin: string): AppConfig {
   const texts = Object.fromEntries(
     Object.entries(TEXTS).map(([key, [name, fallback]]) => [key, text(env, name) ?? fallback]),
   ) as Record<keyof typeof TEXTS, string>;
-  const hooks = env.VELMORA_TEST_HOOKS;
   const linkOrigins = (text(env, 'VELMORA_LINK_ORIGINS') ?? origin)
     .split(',')
     .map((entry) => entry.trim())
@@ -88,6 +85,5 @@ export function readConfig(env: Env, origin: string): AppConfig {
     ...texts,
     LINK_SCHEME: text(env, 'VELMORA_LINK_SCHEME') ?? 'com.velmora.app',
     LINK_ORIGINS: linkOrigins,
-    TEST_HOOKS: hooks === true || hooks === 'true' || hooks === '1',
   };
 }
