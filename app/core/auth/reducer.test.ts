@@ -23,6 +23,20 @@ describe('authReducer', () => {
     });
   });
 
+  it('tells an accepted login e-mail from a failed one, and forgets it at the next request', () => {
+    const sent = run([actions.verifyEmail('a@b.cd', false, 'en'), { type: types.VERIFY_EMAIL_SUCCESS }]);
+    expect(sent).toMatchObject({ validatingEmail: false, loginEmailSent: true });
+    expect(run([actions.verifyEmail('a@b.cd', false, 'en')], sent)).toMatchObject({
+      validatingEmail: true,
+      loginEmailSent: false,
+    });
+    const failed = run(
+      [actions.verifyEmail('a@b.cd', false, 'en'), { type: types.VERIFY_EMAIL_FAILED }],
+      sent,
+    );
+    expect(failed).toMatchObject({ validatingEmail: false, loginEmailSent: false });
+  });
+
   it.each([
     [
       actions.loginWithMagicLink('a@b.cd', null, '1234'),

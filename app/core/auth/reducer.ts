@@ -14,6 +14,7 @@ export const initialAuthState: AuthState = {
   isGuestUser: false,
   loggingOut: false,
   pinError: false,
+  loginEmailSent: false,
 };
 
 // Only the session comes back; a missing value comes back as null.
@@ -31,10 +32,17 @@ export function authReducer(state: AuthState = initialAuthState, action: Action)
   const a = action as AuthAction;
   switch (a.type) {
     case types.VERIFY_EMAIL:
-      return { ...state, validatingEmail: true, email: a.email, emailNotValid: false };
+      return {
+        ...state,
+        validatingEmail: true,
+        email: a.email,
+        emailNotValid: false,
+        loginEmailSent: false,
+      };
     case types.VERIFY_EMAIL_SUCCESS:
+      return { ...state, validatingEmail: false, loginEmailSent: true };
     case types.VERIFY_EMAIL_FAILED:
-      return { ...state, validatingEmail: false };
+      return { ...state, validatingEmail: false, loginEmailSent: false };
     case types.WRONG_EMAIL_NOTIFICATION:
       return { ...state, emailNotValid: a.setStatus };
     case types.GUEST_LOGIN:

@@ -16,6 +16,7 @@ const used: AuthState = {
   isGuestUser: true,
   loggingOut: true,
   pinError: true,
+  loginEmailSent: true,
   email: 'old@b.cd',
 };
 const act = (type: string, payload: object = {}) => ({ type, ...payload }) as Action;
@@ -54,6 +55,11 @@ describe('authReducer answers from a used slice', () => {
       { authenticationInProgress: false, pinError: false, authorizationToken: null },
     ],
     ['VERIFY_EMAIL_SUCCESS', act(types.VERIFY_EMAIL_SUCCESS), { validatingEmail: false }],
+    [
+      'VERIFY_EMAIL_FAILED',
+      act(types.VERIFY_EMAIL_FAILED),
+      { validatingEmail: false, loginEmailSent: false },
+    ],
     [
       'GUEST_LOGIN_SUCCESS',
       act(types.GUEST_LOGIN_SUCCESS, { token: 'g1' }),

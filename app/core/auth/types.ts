@@ -12,6 +12,8 @@ export interface AuthState {
   isGuestUser: boolean | null;
   loggingOut: boolean;
   pinError: boolean;
+  /** The backend accepted the last login e-mail request: the PIN and the link are on their way. */
+  loginEmailSent: boolean;
   email?: string;
 }
 
