@@ -61,6 +61,9 @@ export const TextInputCustomStyles = StyleSheet.create({
     paddingBottom: 0,
     marginTop: 0,
     marginBottom: 0,
+    // The underline shows the focus; the browser's own ring would frame the text.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
 });
 
@@ -154,6 +157,7 @@ export const TextInputCustom = forwardRef<TextInputCustomHandle, TextInputCustom
             onFocus={() => markFocused(true)}
             onBlur={() => markFocused(false)}
             testID={testID}
+            accessibilityLabel={label || placeholder || undefined}
           />
         </View>
       </View>

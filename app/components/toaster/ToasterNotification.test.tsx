@@ -59,6 +59,17 @@ describe('ToasterNotification', () => {
     expect(getComputedStyle(placement()).bottom).toBe('');
   });
 
+  it('wraps the texts of a notice placed by a style inside its card, without stretching them', () => {
+    const { rerender } = render(
+      <ToasterNotification headerText="Placed" noAnimation style={{ marginTop: 12 }} />,
+    );
+    const column = () => screen.getByText('Placed').parentElement as HTMLElement;
+    expect(getComputedStyle(column()).flexShrink).toBe('1');
+    expect(getComputedStyle(column()).flexGrow).not.toBe('1');
+    rerender(<ToasterNotification headerText="Placed" noAnimation />);
+    expect(getComputedStyle(column()).flexGrow).toBe('1');
+  });
+
   it('places its animated form bottomMargin points above the bottom', () => {
     render(<ToasterNotification headerText="Animated" bottomMargin={40} />);
     expect(getComputedStyle(placement()).bottom).toBe('40px');

@@ -66,7 +66,7 @@ export class ToasterNotification extends Component<ToasterNotificationProps> {
             <Image source={Images['icon-close-small']} style={styles.icon} />
           </View>
         )}
-        <View style={style ? null : styles.column}>
+        <View style={style ? styles.shrinkingColumn : styles.column}>
           <Text style={styles.header}>{headerText}</Text>
           {message ? <Text style={styles.message}>{message}</Text> : null}
         </View>

@@ -43,6 +43,8 @@ export const ToasterNotificationStyles = StyleSheet.create({
   iconCircle: ToasterStyles.iconCircle,
   icon: ToasterStyles.icon,
   column: { flex: 1 },
+  // A caller's placement: the texts keep their own width, yet wrap inside the card.
+  shrinkingColumn: { flexShrink: 1 },
   header: Styles.primaryTextBold,
   message: { ...Fonts.REGULAR, color: Colors.white, fontSize: 12, lineHeight: 16, marginTop: 5 },
 });
