@@ -31,7 +31,7 @@ describe('the app frame', () => {
     const context = await browser().newContext({ viewport: { width: 1280, height: 800 } });
     const page = await context.newPage();
     await page.goto(`${origin()}/`);
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     const root = await page.getByTestId('app-root').boundingBox();
     expect(root?.width).toBe(430);
     expect(root?.x).toBe((1280 - 430) / 2);
@@ -44,7 +44,7 @@ describe('the app frame', () => {
 
   it('shows a toast dispatched from the page and then a second one in turn', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     await dispatch(page, showToaster('First toast'));
     await dispatch(page, showToaster('Second toast', true));
     const first = page.getByText('First toast');
@@ -69,7 +69,7 @@ describe('the app frame', () => {
 
   it('slides a toast in over 300 ms, keeps it 3600 ms from its slide-in, and slides it out over 300 ms', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     // Every frame: the shown text and the toast's distance from the bottom, from the first dispatch on.
     const samples = await page.evaluate(
       ([first, second]) =>
@@ -112,7 +112,7 @@ describe('the app frame', () => {
 
   it('fades the dialog window in', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     const samples = await page.evaluate(
       (action) =>
         new Promise<Array<{ at: number; opacity: number }>>((resolve) => {
@@ -143,7 +143,7 @@ describe('the app frame', () => {
 
   it('closes a dialog opened over another back to it, and Escape closes only the top dialog', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     await dispatch(page, showDialog('first'));
     await page.getByTestId('test-dialog-first').waitFor();
     await dispatch(page, showDialog('second'));

@@ -45,7 +45,7 @@ describe('navigation transitions', () => {
 
   it('opens Dashboard from a workflow and reports it with the Login leaf as previousRoute', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     expect(await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav)).toEqual({
       activeRoute: null,
       previousRoute: null,
@@ -67,7 +67,7 @@ describe('navigation transitions', () => {
 
   it('slides main-stack screens up from the bottom and fades order-flow screens in, over 1000 ms', async () => {
     const { page, errors } = await openApp(browser());
-    await page.getByText('LoginScreen').waitFor();
+    await page.getByTestId('Login').waitFor();
     await page.evaluate(() => window.__velmoraNavigation!.navigate('Dashboard'));
     await page.getByText('DashboardView').waitFor();
 
