@@ -43,3 +43,8 @@ export async function openApp(
   await page.goto(`${origin()}/`);
   return { page, errors };
 }
+
+/** Saves what the customer sees as test-results/screens/<journey>-<step>.png. */
+export async function saveScreen(page: Page, journey: string, step: string): Promise<void> {
+  await page.screenshot({ path: `test-results/screens/${journey}-${step}.png` });
+}

@@ -1,12 +1,13 @@
 import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { LoginScreen } from './LoginScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import type { ScreenName } from '../navigation/tree';
 
 // Each screen replaces its placeholder here as it is built; every screen but the first loads on
 // demand: `MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView)),`.
 export const screens: Record<ScreenName, ScreenComponent> = {
-  LoginScreen: placeholderScreen('LoginScreen'),
+  LoginScreen,
   DashboardView: placeholderScreen('DashboardView'),
   MapView: placeholderScreen('MapView'),
   SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
