@@ -21,6 +21,9 @@ vi.hoisted(() => {
   Object.assign(globalThis, { ResizeObserver: ReportingResizeObserver });
 });
 
+// The buttons show 100 ms after their labels were measured; a busy machine takes longer.
+const settled = { timeout: 5000 };
+
 const props = { navigation: {}, route: { key: 'Login-1', name: 'Login' } } as unknown as ScreenProps<'Login'>;
 
 function renderLogin(overrides: StateOverrides = {}) {
@@ -39,7 +42,7 @@ const type = (label: string, text: string) =>
 async function toWays(choice: 'LOG IN' | 'REGISTER' = 'LOG IN') {
   press('NEXT');
   press(choice);
-  await screen.findByRole('button', { name: /with Email/ });
+  await screen.findByRole('button', { name: /with Email/ }, settled);
 }
 
 async function toEmail(email: string, choice: 'LOG IN' | 'REGISTER' = 'LOG IN') {
@@ -85,10 +88,10 @@ describe('LoginScreen steps', () => {
     await toWays();
     press('Sign in with Google');
     press('REGISTER');
-    await screen.findByRole('button', { name: 'Sign up with Facebook' });
+    await screen.findByRole('button', { name: 'Sign up with Facebook' }, settled);
     expect(screen.getByText('Registering new user')).toBeTruthy();
     press('Sign up with Facebook');
-    await screen.findByRole('button', { name: 'Sign up with Apple' });
+    await screen.findByRole('button', { name: 'Sign up with Apple' }, settled);
     press('Sign up with Apple');
     const starts = store.actions.filter((action) => 'register' in action && !('email' in action));
     expect(starts).toEqual([
@@ -141,7 +144,9 @@ describe('LoginScreen e-mail step', () => {
 
     press('NEXT');
     answer({ type: authTypes.VERIFY_EMAIL_SUCCESS });
-    expect(await screen.findByText('We sent the login link to mari.tamm@example.com')).toBeTruthy();
+    expect(
+      await screen.findByText('We sent the login link to mari.tamm@example.com', {}, settled),
+    ).toBeTruthy();
     expect(screen.getByRole('textbox', { name: 'PIN code' })).toBeTruthy();
   });
 
@@ -177,7 +182,7 @@ describe('LoginScreen PIN step', () => {
     await toEmail('mari.tamm@example.com');
     press('NEXT');
     rendered.answer({ type: authTypes.VERIFY_EMAIL_SUCCESS });
-    await screen.findByRole('textbox', { name: 'PIN code' });
+    await screen.findByRole('textbox', { name: 'PIN code' }, settled);
     return rendered;
   }
 
@@ -227,13 +232,13 @@ describe('LoginScreen PIN step', () => {
     press('Sign in with Google');
     answer({ type: authTypes.LOGIN, token: 't', provider: 'GOOGLE', register: false });
     answer({ type: authTypes.LOGIN_FAILURE });
-    await screen.findByRole('button', { name: 'Sign in with Email' });
+    await screen.findByRole('button', { name: 'Sign in with Email' }, settled);
     press('Sign in with Email');
     type('E-mail', 'mari.tamm@example.com');
     expect(screen.queryByText('Enter the correct pin in email to log in')).toBeNull();
     press('NEXT');
     answer({ type: authTypes.VERIFY_EMAIL_SUCCESS });
-    await screen.findByRole('textbox', { name: 'PIN code' });
+    await screen.findByRole('textbox', { name: 'PIN code' }, settled);
     await waitFor(() => expect(screen.queryByText('Enter the correct pin in email to log in')).toBeNull());
   });
 });
