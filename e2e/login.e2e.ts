@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { beforeEach, describe, expect, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, saveScreen, useBrowser } from './browser';
 import { control, waitForDeviceStreams } from './control';
 
@@ -62,10 +62,20 @@ async function typePin(page: Page, pin: string): Promise<void> {
 
 describe('signing in on the login screen', () => {
   const browser = useBrowser();
+  // A page left open by a failed journey would answer the next journey's login link too.
+  const contexts: BrowserContext[] = [];
+  const open = async (from: Browser) => {
+    const opened = await openApp(from);
+    contexts.push(opened.page.context());
+    return opened;
+  };
   beforeEach(() => control('reset', {}));
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
 
   it('signs in by e-mail and PIN: a wrong PIN first, then the mailed PIN with its leading zero', async () => {
-    const { page, errors } = await openApp(browser());
+    const { page, errors } = await open(browser());
     await page.getByTestId('Login').waitFor();
     await saveScreen(page, 'email-pin', 'language');
     await button(page, 'NEXT').click();
@@ -97,12 +107,11 @@ describe('signing in on the login screen', () => {
       { email: DEMO_EMAIL, language: 'en', pin: 12345 },
     ]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('finds no account for a new e-mail, then registers it and asks for the missing contact data', async () => {
-    const { page, errors } = await openApp(browser());
-    const email = 'kadri.lepp@example.com';
+    const { page, errors } = await open(browser());
+    const email = 'first.time.customer@example.com';
     await toSignInWays(page);
     await askForLoginEmail(page, email);
     await page.getByText('There is no user with this email address').waitFor();
@@ -132,11 +141,10 @@ describe('signing in on the login screen', () => {
       { email, language: 'en', register: true },
     ]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('keeps the e-mail step with the failure toast when the e-mail request fails, never "link sent"', async () => {
-    const { page, errors } = await openApp(browser());
+    const { page, errors } = await open(browser());
     // The first send and its one resend both find the server broken.
     for (let i = 0; i < 2; i += 1)
       await control('queue', { method: 'POST', path: '/api/user/magic-link', status: 503 });
@@ -154,11 +162,10 @@ describe('signing in on the login screen', () => {
     await page.getByText(`We sent the login link to ${DEMO_EMAIL}`).waitFor();
     expect(await requests('/api/user/magic-link')).toHaveLength(3);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('signs in with the login link delivered to the running app while it waits for the PIN', async () => {
-    const { page, errors } = await openApp(browser());
+    const { page, errors } = await open(browser());
     await toSignInWays(page);
     await waitForDeviceStreams();
     await askForLoginEmail(page, DEMO_EMAIL);
@@ -170,11 +177,10 @@ describe('signing in on the login screen', () => {
       { email: DEMO_EMAIL, language: 'en', code: mail.code },
     ]);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 
   it('signs in with Google through the stand-in provider; a refused account leaves no PIN notice', async () => {
-    const { page, errors } = await openApp(browser());
+    const { page, errors } = await open(browser());
     await toSignInWays(page);
     await saveScreen(page, 'google', 'ways');
 
@@ -201,6 +207,5 @@ describe('signing in on the login screen', () => {
     ]);
     expect(social.every((entry) => !('register' in entry.body))).toBe(true);
     expect(errors).toEqual([]);
-    await page.context().close();
   });
 });
