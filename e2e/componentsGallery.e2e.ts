@@ -66,6 +66,27 @@ describe('the components gallery', () => {
     await expect.poll(() => label.textContent()).not.toBe('8:00 - 20:00');
     expect(await label.textContent()).toMatch(/^8:00 - \d{1,2}:(00|15|30|45)$/);
 
+    // The language list is the browser's own select over the drawn row.
+    await page.getByTestId('gallery-language-select').selectOption({ label: 'Suomi' });
+    await expect.poll(() => page.getByTestId('gallery-language-label').textContent()).toBe('Suomi');
+
+    // A drag down at the top of the list pulls the indicator in and refreshes once on release.
+    const list = page.getByTestId('gallery-pull-count');
+    await list.scrollIntoViewIfNeeded();
+    const start = await list.boundingBox();
+    if (!start) throw new Error('the refreshing list is not shown');
+    await page.mouse.move(start.x + 40, start.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(start.x + 40, start.y + 170, { steps: 8 });
+    await page.getByTestId('gallery-pull-indicator').waitFor();
+    await page.mouse.up();
+    await expect.poll(() => list.textContent()).toContain('refreshed 1');
+    await page.getByTestId('gallery-pull-indicator').waitFor();
+    await page
+      .getByTestId('gallery-pull')
+      .screenshot({ path: 'test-results/screens/gallery-pull-refreshing.png' });
+    await page.getByTestId('gallery-pull-indicator').waitFor({ state: 'detached' });
+
     mkdirSync('test-results/screens', { recursive: true });
     const shot = await page.screenshot({ path: 'test-results/components-gallery.png', fullPage: true });
     // One picture per section, small enough to look at.

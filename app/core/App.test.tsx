@@ -15,12 +15,23 @@ vi.stubGlobal('Notification', { permission: 'default', requestPermission });
 type KeyboardHandler = (event: KeyboardEvent) => void;
 // Views inside the root (the navigator's) follow the keyboard too: keep every listener.
 const keyboardListeners: Array<{ name: string; handler: KeyboardHandler; removed: boolean }> = [];
-const keyboard = {
-  emit: (name: string) =>
-    keyboardListeners
-      .filter((listener) => listener.name === name && !listener.removed)
-      .forEach((listener) => listener.handler({} as KeyboardEvent)),
-};
+
+// A phone browser's visual viewport: the keyboard shrinks it below the window's height.
+class FakeViewport extends EventTarget {
+  height = 844;
+  scale = 1;
+  resize(height: number): void {
+    this.height = height;
+    this.dispatchEvent(new Event('resize'));
+  }
+}
+
+function phoneViewport(): FakeViewport {
+  const viewport = new FakeViewport();
+  Object.defineProperty(window, 'visualViewport', { value: viewport, configurable: true });
+  Object.defineProperty(window, 'innerHeight', { value: 844, configurable: true });
+  return viewport;
+}
 
 function setVisibility(state: 'visible' | 'hidden'): void {
   Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -49,6 +60,7 @@ describe('App', () => {
   });
   afterEach(() => {
     vi.restoreAllMocks();
+    delete (window as { visualViewport?: unknown }).visualViewport;
   });
   const types = () => dispatched.map((action) => action.type);
 
@@ -85,12 +97,17 @@ describe('App', () => {
     expect(notification).toEqual({ type: 'settings.GET_NOTIFICATION', data: message, foreground });
   });
 
-  it('follows the software keyboard', () => {
+  it('follows the software keyboard of a phone browser through the visual viewport', () => {
+    const viewport = phoneViewport();
     render(<App />);
-    act(() => keyboard.emit('keyboardDidShow'));
-    act(() => keyboard.emit('keyboardDidHide'));
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    act(() => viewport.resize(500));
+    act(() => viewport.resize(480));
+    act(() => viewport.resize(844));
     const visible = dispatched.filter((action) => action.type === 'settings.SET_KEYBOARD_IS_VISIBLE');
     expect(visible.map((action) => action.isVisible)).toEqual([true, false]);
+    field.remove();
   });
 
   it('on a return to the foreground dispatches the state change and then the identification', () => {
@@ -117,14 +134,17 @@ describe('App', () => {
   });
 
   it('removes its link, keyboard and app-state listeners on unmount; push messages still arrive', () => {
+    const viewport = phoneViewport();
     const { unmount } = render(<App />);
     const links = FakeEventSource.open('/device/link-events');
     unmount();
     expect(links?.closed).toBe(true);
-    const names = keyboardListeners.map((listener) => listener.name);
-    expect(names).toEqual(expect.arrayContaining(['keyboardDidHide', 'keyboardDidShow']));
     expect(keyboardListeners.filter((listener) => !listener.removed)).toEqual([]);
     dispatched.length = 0;
+    const field = document.body.appendChild(document.createElement('input'));
+    field.focus();
+    act(() => viewport.resize(500));
+    field.remove();
     act(() => setVisibility('hidden'));
     act(() => setVisibility('visible'));
     act(() => FakeEventSource.open('/device/push-events')?.emit('foreground', { data: {} }));

@@ -5,15 +5,7 @@ import './services/AnalyticsService';
 import './constants';
 import './rootSetup';
 import React, { Component } from 'react';
-import {
-  AppRegistry,
-  AppState,
-  Keyboard,
-  StatusBar,
-  View,
-  type EmitterSubscription,
-  type NativeEventSubscription,
-} from 'react-native';
+import { AppRegistry, AppState, StatusBar, View, type NativeEventSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Toaster } from '../components';
@@ -21,6 +13,7 @@ import { ModalHost } from '../modals/ModalHost';
 import AppNavigator from '../navigation/AppNavigator';
 import { incomingLinks, type LinkSubscription } from '../platform/incomingLinks';
 import { pushMessaging } from '../platform/pushMessaging';
+import { softwareKeyboard, type KeyboardSubscription } from '../platform/softwareKeyboard';
 import {
   appStateChange,
   getNotification,
@@ -47,8 +40,7 @@ function subscribeToPush(): void {
 /** The application root: turns app-wide platform events into actions and shows the top views. */
 export default class App extends Component {
   private linkSubscription?: LinkSubscription;
-  private keyboardDidShowSubscription?: EmitterSubscription;
-  private keyboardDidHideSubscription?: EmitterSubscription;
+  private keyboardSubscription?: KeyboardSubscription;
   private appStateSubscription?: NativeEventSubscription;
 
   override componentDidMount(): void {
@@ -56,11 +48,8 @@ export default class App extends Component {
     this.linkSubscription = incomingLinks.addEventListener('url', ({ url }) => urlMatcher(url));
     // The answer is read later by the foreground workflow.
     pushMessaging.requestPermission().catch(() => undefined);
-    this.keyboardDidShowSubscription = Keyboard.addListener('keyboardDidShow', () =>
-      store.dispatch(setKeyboardIsVisible(true)),
-    );
-    this.keyboardDidHideSubscription = Keyboard.addListener('keyboardDidHide', () =>
-      store.dispatch(setKeyboardIsVisible(false)),
+    this.keyboardSubscription = softwareKeyboard.addVisibilityListener((visible) =>
+      store.dispatch(setKeyboardIsVisible(visible)),
     );
     subscribeToPush();
     this.appStateSubscription = AppState.addEventListener('change', (state) => {
@@ -72,8 +61,7 @@ export default class App extends Component {
 
   override componentWillUnmount(): void {
     this.linkSubscription?.remove();
-    this.keyboardDidShowSubscription?.remove();
-    this.keyboardDidHideSubscription?.remove();
+    this.keyboardSubscription?.remove();
     // The web's AppState gives no subscription where page visibility is unknown.
     this.appStateSubscription?.remove();
   }

@@ -23,6 +23,7 @@ import { HeadersSection, InputsSection } from './FormsSection';
 import { OrderSection } from './OrderSection';
 import { ControlsSection, FormInputsSection } from './ControlsSection';
 import { DashboardSection } from './DashboardSection';
+import { PlatformSection } from './PlatformSection';
 import { Section } from './Section';
 
 const styles = StyleSheet.create({
@@ -161,6 +162,7 @@ export function Gallery(): React.JSX.Element {
           <FormInputsSection />
           <ControlsSection />
           <DashboardSection />
+          <PlatformSection />
           <Section title="images">
             <View style={styles.row}>
               {(Object.keys(Images) as ImageName[]).map((name) => (
