@@ -8,7 +8,7 @@ import { orderDurationSelector, possibleDates } from '../../core/order/selectors
 import type { PossibleDate } from '../../core/order/types';
 import type { AppState } from '../../core/store/AppReducer';
 import { showToaster } from '../../core/toaster/actions';
-import { i18n } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { Colors, Fonts } from '../styles';
 import { COLUMN_WIDTH } from '../timeSlider/columnWidth';
 import { DayItem } from './DayItem';
@@ -48,6 +48,7 @@ export function DatePickerColumn({
   onSelectDate = doNothing,
   selectedDate = null,
 }: DatePickerColumnProps): React.JSX.Element {
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const store = useStore<AppState>();
   const inputs = useSelector(dayInputs, shallowEqual);
@@ -91,7 +92,7 @@ export function DatePickerColumn({
       {chosen ? (
         <View style={styles.header}>
           <Image source={Images['calendar-icon']} style={styles.headerIcon} />
-          <Text style={styles.headerText}>{i18n.t('date')}</Text>
+          <Text style={styles.headerText}>{t('date')}</Text>
         </View>
       ) : null}
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>

@@ -16,7 +16,8 @@ import { orderDurationSelector } from '../../core/order/selectors';
 import type { PossibleDate, SliderSelection } from '../../core/order/types';
 import type { AppState } from '../../core/store/AppReducer';
 import { getBeginningAndEndDate, getTimeRange } from '../../core/utils';
-import { i18n } from '../../i18n';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { LinearGradient } from '../../platform/linearGradient';
 import { ButtonsContainer } from '../layout/ButtonsContainer';
 import { Colors, Fonts, Styles } from '../styles';
@@ -56,7 +57,7 @@ const connector = connect(mapState, {
   showModal,
 });
 
-type Props = DateTimePickerCustomOwnProps & ConnectedProps<typeof connector>;
+type Props = DateTimePickerCustomOwnProps & ConnectedProps<typeof connector> & { t: TFunction };
 
 const styles = StyleSheet.create({
   composite: { flex: 1, width: '100%', paddingLeft: 24, paddingRight: 24 },
@@ -133,7 +134,7 @@ class DateTimePickerCustomView extends Component<Props, SliderSelection> {
       <View style={styles.composite} testID="date-time-picker">
         {chosen ? null : (
           <>
-            <Text style={styles.title}>{i18n.t('choose_date_for_order')}</Text>
+            <Text style={styles.title}>{this.props.t('choose_date_for_order')}</Text>
             {noTimePicker ? null : (
               <Text style={styles.subtitle} testID="picker-wash-line">
                 {washTypeLine(selectedServiceCategories, orderDuration)}
@@ -171,7 +172,7 @@ class DateTimePickerCustomView extends Component<Props, SliderSelection> {
           leftButton={!noTimePicker}
           leftIcon={Images['icon-start-conversation']}
           onPressLeftButton={() => this.props.showModal('ORDER_COMMENTS')}
-          rightButtonText={i18n.t(timeColumn ? 'confirm_wash_time' : 'choose').toUpperCase()}
+          rightButtonText={this.props.t(timeColumn ? 'confirm_wash_time' : 'choose').toUpperCase()}
           onPressRightButton={this.onContinue}
           buttonsContainer={styles.bar}
         />
@@ -180,4 +181,10 @@ class DateTimePickerCustomView extends Component<Props, SliderSelection> {
   }
 }
 
-export const DateTimePickerCustom = connector(DateTimePickerCustomView);
+const ConnectedPicker = connector(DateTimePickerCustomView);
+
+/** Redrawn in the new language as soon as it changes. */
+export function DateTimePickerCustom(props: DateTimePickerCustomOwnProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return <ConnectedPicker {...props} t={t} />;
+}

@@ -4,6 +4,7 @@ import { Images } from '../../assets/images';
 import type { PossibleDate } from '../../core/order/types';
 import { getNextWeekDay } from '../../core/utils';
 import { dateLocale } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Colors, Fonts, Styles } from '../styles';
 import { COLUMN_WIDTH } from '../timeSlider/columnWidth';
@@ -47,6 +48,8 @@ export function dayWordColor(index: number, selected: boolean, disabled: boolean
 const doNothing = (): void => {};
 
 function KitDayItem({ day = {}, onPress = doNothing, selected = false }: DayItemProps): React.JSX.Element {
+  // The day word and the month name follow the language: redraw when it changes.
+  useTranslation();
   const index = day.index ?? 0;
   const disabled = Boolean(day.disabled);
   const date = dateLocale(day.date);

@@ -6,7 +6,7 @@ import { COMMON_BOTTOM_PADDING, layoutSizes } from '../../core/constants';
 import { setSliderHeight } from '../../core/order/actions';
 import type { SliderSelection } from '../../core/order/types';
 import type { AppState } from '../../core/store/AppReducer';
-import { i18n } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { Colors, Fonts } from '../styles';
 import { TimeSlider } from '../timeSlider/TimeSlider';
 import { COLUMN_TITLE_SIZE } from './titleSize';
@@ -48,6 +48,7 @@ export function TimePickerColumn({
   minDuration = 0,
   loading,
 }: TimePickerColumnProps): React.JSX.Element | null {
+  const { t } = useTranslation();
   const sliderHeight = useSelector((state: AppState) => state.order.sliderHeight);
   const dispatch = useDispatch();
   if (!visible) return null;
@@ -59,7 +60,7 @@ export function TimePickerColumn({
     <View style={styles.column} onLayout={onLayout} testID="time-picker-column">
       <View style={styles.header}>
         <Image source={Images['clock-icon']} style={styles.icon} />
-        <Text style={styles.title}>{i18n.t('availability_period')}</Text>
+        <Text style={styles.title}>{t('availability_period')}</Text>
       </View>
       <TimeSlider
         timeSelection={timeSelection}

@@ -13,7 +13,7 @@ import * as Animatable from 'react-native-animatable';
 import { Images } from '../../assets/images';
 import type { Order } from '../../core/order/types';
 import { getRelativeTime, shortTimeLength } from '../../core/utils';
-import { i18n } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { Colors, Fonts, Styles } from '../styles';
 import {
   capitalised,
@@ -84,12 +84,13 @@ export function OrderTimeDetails({
   happeningNow = false,
   AdditionalInfo,
 }: OrderTimeDetailsProps): React.JSX.Element | null {
+  const { t } = useTranslation();
   if (!currentOrder) return null;
   const todo = currentOrder.service_status === 'TODO';
   const moment = orderMoment(currentOrder);
   const word = statusWord(currentOrder);
   const largeLine = happeningNow
-    ? i18n.t('wash_in_progress')
+    ? t('wash_in_progress')
     : capitalised(getRelativeTime(currentOrder.requested_date, orderStart(currentOrder)));
   const panel = (
     <View style={[styles.row, orderStyle]} testID="order-time-details">
@@ -122,7 +123,7 @@ export function OrderTimeDetails({
               />
             ) : null}
             <Text style={[styles.status, notificationStyle]} testID="order-status">
-              {i18n.t(word.key).toUpperCase()}
+              {t(word.key).toUpperCase()}
             </Text>
           </View>
         ) : (
@@ -166,11 +167,11 @@ export function OrderTimeDetails({
         </View>
         <View style={styles.halves}>
           <View style={styles.half}>
-            <Text style={styles.caption}>{i18n.t('time_left').toUpperCase()}</Text>
+            <Text style={styles.caption}>{t('time_left').toUpperCase()}</Text>
             <Text style={styles.heading} testID="order-minutes-left">{`${minutesLeft}min`}</Text>
           </View>
           <View style={styles.half}>
-            <Text style={styles.caption}>{i18n.t('wash_end').toUpperCase()}</Text>
+            <Text style={styles.caption}>{t('wash_end').toUpperCase()}</Text>
             <Text style={styles.heading} testID="order-wash-end">
               {end}
             </Text>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { APP_BUILD, APP_VERSION } from '../../config';
-import { i18n } from '../../i18n';
+import { useTranslation } from 'react-i18next';
 import { Colors, Fonts } from '../styles';
 
 const styles = StyleSheet.create({
@@ -14,10 +14,11 @@ export function supportLine(label: string, version: string, build: string): stri
 }
 
 export function SupportInformation(): React.JSX.Element {
+  const { t } = useTranslation();
   return (
     <View style={styles.holder}>
       <Text style={styles.line} testID="support-information">
-        {supportLine(i18n.t('app_version'), String(APP_VERSION), String(APP_BUILD))}
+        {supportLine(t('app_version'), String(APP_VERSION), String(APP_BUILD))}
       </Text>
     </View>
   );

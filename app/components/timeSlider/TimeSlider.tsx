@@ -8,7 +8,9 @@ import { setSliderConstants } from '../../core/order/actions';
 import type { OrderTimeRange, SliderSelection } from '../../core/order/types';
 import type { AppState } from '../../core/store/AppReducer';
 import { getSliderPosition, getTimeSliderState, type SliderConstants } from '../../core/utils';
-import { dateLocale, i18n } from '../../i18n';
+import { dateLocale } from '../../i18n';
+import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Loader } from '../layout/Loader';
 import { Colors, Fonts } from '../styles';
 import { isSameCalendarDay } from '../datePicker/calendarDay';
@@ -44,7 +46,7 @@ const mapState = (state: AppState) => ({
 
 const connector = connect(mapState, { setSliderConstants, hideModal });
 
-type TimeSliderProps = TimeSliderOwnProps & ConnectedProps<typeof connector>;
+type TimeSliderProps = TimeSliderOwnProps & ConnectedProps<typeof connector> & { t: TFunction };
 
 interface TimeSliderState extends SliderSelection {
   startTime: number | null | undefined;
@@ -210,7 +212,7 @@ class TimeSliderView extends Component<TimeSliderProps, TimeSliderState> {
     if (!known(startTime))
       return (
         <View style={styles.square} testID="time-slider-empty">
-          <Text style={styles.empty}>{i18n.t('no_time_slot_available')}</Text>
+          <Text style={styles.empty}>{this.props.t('no_time_slot_available')}</Text>
         </View>
       );
     const constants = storedConstants(this.props.sliderConstants);
@@ -266,4 +268,10 @@ class TimeSliderView extends Component<TimeSliderProps, TimeSliderState> {
   }
 }
 
-export const TimeSlider = connector(TimeSliderView);
+const ConnectedSlider = connector(TimeSliderView);
+
+/** Redrawn in the new language as soon as it changes. */
+export function TimeSlider(props: TimeSliderOwnProps): React.JSX.Element {
+  const { t } = useTranslation();
+  return <ConnectedSlider {...props} t={t} />;
+}
