@@ -20,7 +20,13 @@ export interface Figures {
   chunks: Map<string, ChunkInfo>;
   bareScripts: Map<string, number>;
   firstScreen: Record<FirstScreen, ScreenLoad[]>;
-  dispatch: { orders: number; plain: number[]; persisted: number[]; recordLength: number };
+  dispatch: {
+    orders: number;
+    plain: number[];
+    persisted: number[];
+    recordLength: number;
+    entries: number;
+  };
   lists: { orders: number; dashboard: ListLoads; history: ListLoads };
 }
 
@@ -147,7 +153,7 @@ function dispatchLines(figures: Partial<Figures>): string[] {
       `${pad(formatRatio(factor), 7)} without`,
       `target ≤ ${formatMs(TARGETS.dispatchMs)} and ≤ ${formatRatio(TARGETS.dispatchRatio)} ${met ? 'met' : 'MISSED'}`,
     ),
-    `  (${dispatch.persisted.length} dispatches each; the saved record holds ${formatMb(dispatch.recordLength)} of text)`,
+    `  (${dispatch.persisted.length} dispatches each; the saved record holds ${formatMb(dispatch.recordLength)} of text, with ${dispatch.entries} entries beside it)`,
   ];
 }
 

@@ -42,14 +42,16 @@ async function dispatches(browser: Browser, server: BenchServer): Promise<Figure
   const plain: number[] = [];
   const persisted: number[] = [];
   let recordLength = 0;
+  let entries = 0;
   for (let run = 0; run < runs; run += 1) {
     const common = { orders, warmup: size.warmup, samples: size.samples };
     plain.push(...(await timeDispatches(browser, server, { ...common, persisted: false })).samples);
     const saved = await timeDispatches(browser, server, { ...common, persisted: true });
     persisted.push(...saved.samples);
     recordLength = saved.recordLength;
+    entries = saved.entries;
   }
-  return { orders: orders.length, plain, persisted, recordLength };
+  return { orders: orders.length, plain, persisted, recordLength, entries };
 }
 
 async function lists(browser: Browser, server: BenchServer): Promise<Figures['lists']> {

@@ -63,8 +63,10 @@ window.__benchDispatch = async ({
     if (run >= warmup) times.push(took);
     await nextTask();
   }
+  if (!crossOriginIsolated) throw new Error('the page is not isolated, so its clock is too coarse');
   return {
     samples: times,
     recordLength: persisted ? (localStorage.getItem('persist:root')?.length ?? 0) : 0,
+    entries: Object.keys(localStorage).filter((key) => key.startsWith('persist:root/')).length,
   };
 };

@@ -20,6 +20,8 @@ export interface DispatchResult {
   samples: number[];
   /** Length of the saved record after the run (0 without persistence). */
   recordLength: number;
+  /** Storage entries kept beside the record (one per kept order). */
+  entries: number;
 }
 
 export interface Drawn {

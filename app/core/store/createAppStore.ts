@@ -13,7 +13,7 @@ import { registerStore } from '../services/storeRef';
 import { navigationStoreBridge } from '../navigationStoreBridge';
 import { AppReducer, type AppState } from './AppReducer';
 import { AppSaga } from './AppSaga';
-import { persistConfig } from './persistConfig';
+import { LISTS_KEPT_BY_ENTRY, persistConfig } from './persistConfig';
 import { createSavedStateStorage } from './savedStateStorage';
 import type { KeyValueStorage } from './types';
 
@@ -44,7 +44,7 @@ export interface AppStore {
  */
 export function createAppStore(options: AppStoreOptions): AppStore {
   const sagaMiddleware = createSagaMiddleware();
-  const storage = createSavedStateStorage(options.storage, options.secureStore);
+  const storage = createSavedStateStorage(options.storage, options.secureStore, LISTS_KEPT_BY_ENTRY);
   const reducer = persistReducer(
     persistConfig<AppState>(storage),
     (options.reducer ?? AppReducer) as Reducer<AppState>,

@@ -1,3 +1,4 @@
+import { joinEntryLists, splitEntryLists, type EntryLists } from '../savedState/entryLists';
 import { recordText } from '../savedState/recordText';
 import type { SecureStore } from '../../platform/secureStore/types';
 import type { KeyValueStorage } from './types';
@@ -38,6 +39,17 @@ function parseRecord(text: string): SavedSlices | undefined {
   }
 }
 
+/** One entry's record; undefined when it is missing or unreadable. */
+function parseEntry(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const item: unknown = JSON.parse(text);
+    return isRecord(item) ? item : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 // The `auth` slice as written, without its token; one copy per slice object, so an unchanged
 // slice keeps its encoded text.
 const withoutTokens = new WeakMap<SliceRecord, SliceRecord>();
@@ -58,13 +70,18 @@ function authWithoutToken(auth: SliceRecord): SliceRecord {
  * - after a read that failed (not a record that is missing or corrupt) nothing is written for
  *   the rest of the run, so a passing storage fault cannot overwrite the saved sign-in.
  * A corrupt record reads as nothing saved. The record is encoded here, from the slices, so a
- * write never reads back what it writes and re-encodes only what changed (recordText).
+ * write never reads back what it writes and re-encodes only what changed (recordText); the
+ * `entryLists` are kept one record per entry beside it (entryLists), so a changed order writes
+ * its own entry and the record of ids.
  */
 export function createSavedStateStorage(
   storage: KeyValueStorage,
   secureStore: SecureStore,
+  entryLists: EntryLists = {},
 ): SavedStateStorage {
   let readFailed = false;
+  // The entries in storage and the record each was written from (or read as).
+  const entriesWritten = new Map<string, unknown>();
   // The token known to rest in the secure store; undefined until read or written.
   let restingToken: string | null | undefined;
   let writes: Promise<void> = Promise.resolve();
@@ -73,11 +90,16 @@ export function createSavedStateStorage(
     try {
       const text = await storage.getItem(key);
       if (text === null || text === undefined) return null;
-      const slices = parseRecord(text);
-      if (!slices) {
+      const record = parseRecord(text);
+      if (!record) {
         console.warn(`Saved state "${key}" is unreadable; starting from the initial state`);
         return null;
       }
+      const slices = await joinEntryLists(key, record, entryLists, async (entry) => {
+        const item = parseEntry(await storage.getItem(entry));
+        if (item !== undefined) entriesWritten.set(entry, item);
+        return item;
+      });
       const token = await secureStore.getItem(ACCESS_TOKEN_KEY);
       restingToken = token;
       if (token === null) return slices;
@@ -99,7 +121,20 @@ export function createSavedStateStorage(
       else await secureStore.setItem(ACCESS_TOKEN_KEY, tokenText);
       restingToken = tokenText;
     }
-    await storage.setItem(key, recordText(written));
+    const split = splitEntryLists(key, written, entryLists);
+    for (const [entry, item] of split.entries) {
+      if (entriesWritten.get(entry) === item) continue;
+      await storage.setItem(entry, JSON.stringify(item));
+      entriesWritten.set(entry, item);
+    }
+    await storage.setItem(key, recordText(split.slices));
+    // Entries of items no longer listed go once the record no longer names them.
+    const gone: string[] = [];
+    for (const entry of entriesWritten.keys()) if (!split.entries.has(entry)) gone.push(entry);
+    for (const entry of gone) {
+      await storage.removeItem(entry);
+      entriesWritten.delete(entry);
+    }
   }
 
   return {
@@ -120,6 +155,8 @@ export function createSavedStateStorage(
       await secureStore.removeItem(ACCESS_TOKEN_KEY);
       restingToken = null;
       await storage.removeItem(key);
+      for (const entry of [...entriesWritten.keys()]) await storage.removeItem(entry);
+      entriesWritten.clear();
     },
   };
 }
