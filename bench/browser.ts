@@ -61,7 +61,11 @@ export async function openPage(browser: Browser): Promise<BenchPage> {
         while (!held.__benchDrawn) await new Promise((resolve) => setTimeout(resolve, 5));
         return held.__benchDrawn;
       });
-      return withTimeout(seen, timeoutMs, 'the screen was never drawn');
+      try {
+        return await withTimeout(seen, timeoutMs, 'the screen was never drawn');
+      } catch (error) {
+        throw new NotDrawnError((error as Error).message, await shownIds(page));
+      }
     },
     async heapAfterGc() {
       await cdp.send('HeapProfiler.collectGarbage');
@@ -70,6 +74,28 @@ export async function openPage(browser: Browser): Promise<BenchPage> {
     },
     close: () => context.close(),
   };
+}
+
+/** The test ids in the page, to tell what it showed instead. */
+export async function shownIds(page: Page): Promise<string[]> {
+  const ids = await page
+    .evaluate(() =>
+      [...document.querySelectorAll('[data-testid]')].map(
+        (element) => element.getAttribute('data-testid') ?? '',
+      ),
+    )
+    .catch(() => [] as string[]);
+  return ids;
+}
+
+/** A screen that did not show in time, with the test ids the page showed instead. */
+export class NotDrawnError extends Error {
+  constructor(
+    message: string,
+    readonly shown: string[],
+  ) {
+    super(`${message}; the page shows ${shown.length > 0 ? shown.slice(0, 12).join(', ') : 'no test id'}`);
+  }
 }
 
 export function withTimeout<T>(promise: Promise<T>, ms: number, message: string): Promise<T> {

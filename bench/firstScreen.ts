@@ -1,5 +1,5 @@
 import type { Browser } from 'playwright-core';
-import { openPage, type BenchPage } from './browser.ts';
+import { NotDrawnError, openPage, type BenchPage } from './browser.ts';
 import type { Drawn } from './pages/types.ts';
 import type { BenchServer } from './server.ts';
 import { savedSignIn, seedSignIn } from './signIn.ts';
@@ -20,17 +20,48 @@ export interface ScreenLoad {
   drawn: Drawn;
   heapBytes?: number;
   domNodes?: number;
+  /** Loads before this one that stayed on Login: the saved sign-in came back too late. */
+  missedRestores?: number;
+}
+
+/** How long a load from a saved sign-in may take before it counts as one that stayed on Login. */
+export const RESTORE_WAIT_MS = 20000;
+const RESTORE_TRIES = 4;
+
+/**
+ * The start-up waits at most 500 ms for the saved record; on a slowed CPU the record sometimes
+ * comes back later and the app stays on Login. Such a load is counted and the load taken again.
+ */
+export async function withRestoreRetries(load: () => Promise<ScreenLoad>): Promise<ScreenLoad> {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return { ...(await load()), missedRestores: tries - 1 };
+    } catch (error) {
+      const stayedOnLogin = error instanceof NotDrawnError && error.shown.includes('Login');
+      if (!stayedOnLogin || tries >= RESTORE_TRIES) throw error;
+    }
+  }
 }
 
 /**
  * One timed load of a first screen in a fresh browser context, from navigation to the frame that
  * shows it. The Dashboard is drawn from a saved sign-in while every backend call waits unanswered.
  */
-export async function loadFirstScreen(
+export function loadFirstScreen(
   browser: Browser,
   server: BenchServer,
   screen: FirstScreen,
   options: { orders?: unknown[]; heap?: boolean } = {},
+): Promise<ScreenLoad> {
+  const load = () => openFirstScreen(browser, server, screen, options);
+  return screen === 'dashboard' ? withRestoreRetries(load) : load();
+}
+
+async function openFirstScreen(
+  browser: Browser,
+  server: BenchServer,
+  screen: FirstScreen,
+  options: { orders?: unknown[]; heap?: boolean },
 ): Promise<ScreenLoad> {
   const bench = await openPage(browser);
   try {
@@ -41,7 +72,7 @@ export async function loadFirstScreen(
     await bench.page.goto(screen === 'bare' ? `${server.origin}/bench/bare.html` : `${server.origin}/`, {
       waitUntil: 'commit',
     });
-    const drawn = await bench.drawn();
+    const drawn = await bench.drawn(screen === 'dashboard' ? RESTORE_WAIT_MS : undefined);
     const load: ScreenLoad = { drawn };
     if (options.heap) Object.assign(load, await settledFigures(bench));
     failOnPageErrors(bench);

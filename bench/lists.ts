@@ -1,10 +1,12 @@
 import type { Browser } from 'playwright-core';
-import { openPage, withTimeout } from './browser.ts';
+import { NotDrawnError, openPage, shownIds, withTimeout } from './browser.ts';
 import {
   failOnPageErrors,
   loadFirstScreen,
+  RESTORE_WAIT_MS,
   SCREEN_IDS,
   settledFigures,
+  withRestoreRetries,
   type ScreenLoad,
 } from './firstScreen.ts';
 import type { Drawn } from './pages/types.ts';
@@ -20,7 +22,16 @@ export function loadDashboard(browser: Browser, server: BenchServer, coming: unk
  * The history opened from the dashboard with `coming` kept orders and a fetched page of `past`
  * ones, timed from the navigation to the frame that shows it; backend calls wait unanswered.
  */
-export async function loadHistory(
+export function loadHistory(
+  browser: Browser,
+  server: BenchServer,
+  coming: unknown[],
+  past: unknown[],
+): Promise<ScreenLoad> {
+  return withRestoreRetries(() => openHistory(browser, server, coming, past));
+}
+
+async function openHistory(
   browser: Browser,
   server: BenchServer,
   coming: unknown[],
@@ -33,7 +44,7 @@ export async function loadHistory(
     await bench.watchNextLoad([...SCREEN_IDS.dashboard]);
     server.setHold(true);
     await bench.page.goto(`${server.origin}/bench/app.html`, { waitUntil: 'commit' });
-    await bench.drawn();
+    await bench.drawn(RESTORE_WAIT_MS);
     await bench.page.waitForFunction(() => window.__benchApp !== undefined);
     await bench.page.evaluate((orders) => window.__benchApp!.loadPastOrders(orders), past);
     await new Promise((resolve) => setTimeout(resolve, 1000));
@@ -45,7 +56,11 @@ export async function loadHistory(
       const drawn = await watch;
       return { ...drawn, at: drawn.at - start };
     }, ids);
-    const drawn: Drawn = await withTimeout(opened, 60000, 'the history was never drawn');
+    const drawn: Drawn = await withTimeout(opened, 60000, 'the history was never drawn').catch(
+      async (error: Error) => {
+        throw new NotDrawnError(error.message, await shownIds(bench.page));
+      },
+    );
     const figures = await settledFigures(bench);
     failOnPageErrors(bench);
     return { drawn, ...figures };

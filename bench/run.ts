@@ -62,13 +62,17 @@ async function lists(browser: Browser, server: BenchServer): Promise<Figures['li
     dashboard: { none: [], many: [] },
     history: { none: [], many: [] },
   };
+  const labelled = <T>(label: string, load: Promise<T>) =>
+    load.catch((error: Error) => {
+      throw new Error(`${label}: ${error.message}`);
+    });
   for (let run = 0; run < runs; run += 1) {
-    figures.dashboard.none.push(await loadDashboard(browser, server, []));
-    figures.dashboard.many.push(await loadDashboard(browser, server, coming));
+    figures.dashboard.none.push(await labelled('Dashboard, no orders', loadDashboard(browser, server, [])));
+    figures.dashboard.many.push(await labelled('Dashboard, orders', loadDashboard(browser, server, coming)));
     // The placeholder stands until the screen is built: one load shows it.
     if (figures.history.none.some((load) => isPlaceholder(load.drawn.id))) continue;
-    figures.history.none.push(await loadHistory(browser, server, [], []));
-    figures.history.many.push(await loadHistory(browser, server, coming, past));
+    figures.history.none.push(await labelled('History, no orders', loadHistory(browser, server, [], [])));
+    figures.history.many.push(await labelled('History, orders', loadHistory(browser, server, coming, past)));
   }
   return figures;
 }
