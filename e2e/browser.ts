@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
 import { launchBrowser } from './launch';
 
@@ -21,7 +21,7 @@ export function useBrowser(): () => Browser {
   };
 }
 
-export interface OpenOptions {
+export interface OpenOptions extends BrowserContextOptions {
   /**
    * Installs the page's clock at this instant before the app loads; it runs on from there, and
    * every page of the context shares it. Pair it with `resetBackend(now)` so the fake backend
@@ -30,13 +30,14 @@ export interface OpenOptions {
   now?: Date;
 }
 
-/** Opens the app in a phone-sized page and collects page errors. */
+/** Opens the app in a phone-sized page and collects page errors; other options go to the page's context. */
 export async function openApp(
   browser: Browser,
   options: OpenOptions = {},
 ): Promise<{ page: Page; errors: Error[] }> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  if (options.now) await context.clock.install({ time: options.now });
+  const { now, ...contextOptions } = options;
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...contextOptions });
+  if (now) await context.clock.install({ time: now });
   const page = await context.newPage();
   const errors: Error[] = [];
   page.on('pageerror', (error) => errors.push(error));

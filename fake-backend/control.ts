@@ -3,8 +3,8 @@ import { readInstant } from './clock.ts';
 import type { BackendContext, QueuedAnswer } from './context.ts';
 
 const CONTROL = '/__control';
-// The apps' own event streams are not service requests.
-const NOT_LOGGED = /^\/(__control|device)\//;
+// The apps' own event streams and the map's tiles are not service requests.
+const NOT_LOGGED = /^\/(__control|device|map-tiles)\//;
 const PUSH_KINDS = new Set(['foreground', 'opened']);
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
 

@@ -24,6 +24,7 @@ export { TimeSlider } from './timeSlider/TimeSlider';
 export { DraggableButton } from './timeSlider/DraggableButton';
 export { OrderTimeDetails } from './orderTime/OrderTimeDetails';
 export { OrderSummary } from './orderSummary/OrderSummary';
+export { MapArea } from './mapArea/MapArea';
 export { TouchableOpacity } from './layout/TouchableOpacity';
 export { Loader } from './layout/Loader';
 export { LoaderBox } from './layout/LoaderBox';

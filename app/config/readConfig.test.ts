@@ -13,6 +13,7 @@ describe('readConfig', () => {
       config.PRIVACY_POLICY_URL,
       config.GEOCODING_URL,
       config.PLACES_URL,
+      config.MAP_TILES_URL,
       config.STORAGE_URL,
       config.ANALYTICS_URL,
       config.PUSH_EVENTS_URL,
@@ -35,6 +36,12 @@ describe('readConfig', () => {
     ['SENTRY_DSN', 'https://key@errors.example/2', 'SENTRY_DSN', 'https://key@errors.example/2'],
     ['VELMORA_GOOGLE_WEB_CLIENT_ID', 'id-1', 'GOOGLE_WEB_CLIENT_ID', 'id-1'],
     ['VELMORA_GEOCODING_URL', 'https://geo.example/', 'GEOCODING_URL', 'https://geo.example/'],
+    [
+      'VELMORA_MAP_TILES_URL',
+      'https://tiles.example/{z}/{x}/{y}.png',
+      'MAP_TILES_URL',
+      'https://tiles.example/{z}/{x}/{y}.png',
+    ],
     ['SENTRY_ENVIRONMENT', 'staging', 'SENTRY_ENVIRONMENT', 'staging'],
   ] as const)('reads %s=%j into %s', (name, value, key, expected) => {
     expect(readConfig({ [name]: value }, ORIGIN)[key]).toBe(expected);

@@ -20,6 +20,8 @@ export interface AppConfig {
   /** Base addresses of the outside services. */
   GEOCODING_URL: string;
   PLACES_URL: string;
+  /** Address template of the map tiles, with {z}, {x} and {y}. */
+  MAP_TILES_URL: string;
   STORAGE_URL: string;
   ANALYTICS_URL: string;
   /** Event streams that deliver push messages and login links to the web build. */
@@ -41,6 +43,7 @@ const ADDRESSES = {
   PRIVACY_POLICY_URL: ['VELMORA_PRIVACY_POLICY_URL', '/privacy-policy'],
   GEOCODING_URL: ['VELMORA_GEOCODING_URL', '/google/geocode/'],
   PLACES_URL: ['VELMORA_PLACES_URL', '/google/place/'],
+  MAP_TILES_URL: ['VELMORA_MAP_TILES_URL', '/map-tiles/{z}/{x}/{y}.svg'],
   STORAGE_URL: ['VELMORA_STORAGE_URL', '/storage/'],
   ANALYTICS_URL: ['VELMORA_ANALYTICS_URL', '/collect/analytics/'],
   PUSH_EVENTS_URL: ['VELMORA_PUSH_EVENTS_URL', '/device/push-events'],

@@ -5,6 +5,7 @@ import { ConfirmModal } from './ConfirmModal';
 import { DeleteVehicleModal } from './DeleteVehicle';
 import { EveryPay3dsModal } from './EveryPay3ds';
 import { ExitPaymentModal } from './ExitPayment';
+import { LocationSearchModal } from './LocationSearch';
 import { LogoutModal } from './Logout';
 import { testDialogs } from './testDialogs';
 import type { ModalRegistry, TypedModalRegistry } from './types';
@@ -17,6 +18,7 @@ const dialogs: TypedModalRegistry = {
   DELETE_VEHICLE: DeleteVehicleModal,
   EVERYPAY_3DS: EveryPay3dsModal,
   EXIT_PAYMENT: ExitPaymentModal,
+  LOCATION_SEARCH: LocationSearchModal,
   LOGOUT: LogoutModal,
 };
 

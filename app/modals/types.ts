@@ -5,6 +5,7 @@ import type { ConfirmModalProps } from './ConfirmModal';
 import type { DeleteVehicleModalProps } from './DeleteVehicle';
 import type { EveryPay3dsModalProps } from './EveryPay3ds';
 import type { ExitPaymentModalProps } from './ExitPayment';
+import type { LocationSearchProps } from './LocationSearch/types';
 import type { LogoutModalProps } from './Logout';
 
 // A dialog whose properties are not declared yet takes any named properties.
@@ -16,7 +17,7 @@ type UndeclaredProps = Record<string, unknown>;
  */
 export interface ModalPropsMap {
   ORDER_START: UndeclaredProps;
-  LOCATION_SEARCH: UndeclaredProps;
+  LOCATION_SEARCH: LocationSearchProps;
   VEHICLES_SELECTOR: UndeclaredProps;
   ADD_VEHICLE: AddVehicleModalProps;
   COLOR_PICKER: ColorPickerModalProps;

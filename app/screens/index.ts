@@ -1,3 +1,4 @@
+import { lazyScreen } from '../navigation/lazyScreen';
 import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { LoginScreen } from './LoginScreen';
@@ -9,7 +10,7 @@ import type { ScreenName } from '../navigation/tree';
 export const screens: Record<ScreenName, ScreenComponent> = {
   LoginScreen,
   DashboardView: placeholderScreen('DashboardView'),
-  MapView: placeholderScreen('MapView'),
+  MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView as ScreenComponent)),
   SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
   ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
   DateTimeSelectionView: placeholderScreen('DateTimeSelectionView'),
@@ -17,7 +18,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   OrderSummaryView: placeholderScreen('OrderSummaryView'),
   UserProfileView: placeholderScreen('UserProfileView'),
   HistoryView: placeholderScreen('HistoryView'),
-  UserLocationView: placeholderScreen('UserLocationView'),
+  UserLocationView: lazyScreen(() =>
+    import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
+  ),
   OrderDetailView: placeholderScreen('OrderDetailView'),
   OrderCompleteLoaderView: lazyScreen(() =>
     import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),

@@ -7,8 +7,10 @@ import { mountDeviceTokens } from './deviceTokens.ts';
 import { mountDevice } from './device.ts';
 import { mountEverypayAccess } from './everypayAccess.ts';
 import { mountFeedback } from './feedback.ts';
+import { mountGoogleServices } from './googleServices.ts';
 import { mountHealth } from './health.ts';
 import { mountLocations } from './locations.ts';
+import { mountMapTiles } from './mapTiles.ts';
 import { mountOrders } from './orders.ts';
 import { mountOrganizations } from './organizations.ts';
 import { mountPrivacyPolicy } from './privacyPolicy.ts';
@@ -45,4 +47,6 @@ export const areas: Area[] = [
   mountSignInProvider,
   mountDevice,
   mountPrivacyPolicy,
+  mountGoogleServices,
+  mountMapTiles,
 ];
