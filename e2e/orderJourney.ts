@@ -65,4 +65,5 @@ export async function tilesLoaded(page: Page): Promise<void> {
   });
 }
 
-export const expectNoErrors = (errors: Error[]): void => expect(errors.map((error) => error.message)).toEqual([]);
+export const expectNoErrors = (errors: Error[]): void =>
+  expect(errors.map((error) => error.message)).toEqual([]);
