@@ -1,4 +1,3 @@
-import { lazyScreen } from '../navigation/lazyScreen';
 import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { LoginScreen } from './LoginScreen';
