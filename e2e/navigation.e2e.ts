@@ -20,7 +20,10 @@ async function navigateAndSample(page: Page, route: string, screen: string, ms =
         const start = performance.now();
         window.__velmoraNavigation!.navigate(route);
         const frame = () => {
-          const view = document.querySelector<HTMLElement>(`[data-testid="screen-${screen}"]`);
+          // A built screen carries its route name; a placeholder its screen's name.
+          const view = document.querySelector<HTMLElement>(
+            `[data-testid="${route}"], [data-testid="screen-${screen}"]`,
+          );
           if (view) {
             let opacity = 1;
             for (let node: HTMLElement | null = view; node; node = node.parentElement) {
@@ -36,6 +39,9 @@ async function navigateAndSample(page: Page, route: string, screen: string, ms =
     { route, screen, ms },
   );
 }
+
+const screenOf = (page: Page, route: string, screen: string) =>
+  page.locator(`[data-testid="${route}"], [data-testid="screen-${screen}"]`);
 
 const settledAt = (samples: Sample[], done: (s: Sample) => boolean) =>
   samples.find((sample, i) => samples.slice(i).every(done))?.at ?? Infinity;
@@ -86,9 +92,9 @@ describe('navigation transitions', () => {
 
     // Back twice: the date screen fades out, then the order flow slides down off the dashboard.
     await page.evaluate(() => window.__velmoraNavigation!.goBack());
-    await page.getByText('DateSelectionView').waitFor({ state: 'detached' });
+    await screenOf(page, 'DateSelection', 'DateSelectionView').waitFor({ state: 'detached' });
     await page.evaluate(() => window.__velmoraNavigation!.goBack());
-    await page.getByText('MapView').waitFor({ state: 'detached' });
+    await screenOf(page, 'Map', 'MapView').waitFor({ state: 'detached' });
     expect(await page.getByText('DashboardView').isVisible()).toBe(true);
     const nav = await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav);
     expect(nav).toMatchObject({
