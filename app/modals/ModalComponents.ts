@@ -5,9 +5,12 @@ import { ConfirmModal } from './ConfirmModal';
 import { DeleteVehicleModal } from './DeleteVehicle';
 import { EveryPay3dsModal } from './EveryPay3ds';
 import { ExitPaymentModal } from './ExitPayment';
+import { ListSelectorModal } from './ListSelector';
 import { LocationSearchModal } from './LocationSearch';
 import { LogoutModal } from './Logout';
+import { OrderStartModal } from './OrderStart';
 import { testDialogs } from './testDialogs';
+import { VehiclesSelectorModal } from './VehiclesSelector';
 import type { ModalRegistry, TypedModalRegistry } from './types';
 
 // Each dialog is registered under its modal type as it is built.
@@ -18,8 +21,11 @@ const dialogs: TypedModalRegistry = {
   DELETE_VEHICLE: DeleteVehicleModal,
   EVERYPAY_3DS: EveryPay3dsModal,
   EXIT_PAYMENT: ExitPaymentModal,
+  LIST_SELECTOR: ListSelectorModal,
   LOCATION_SEARCH: LocationSearchModal,
   LOGOUT: LogoutModal,
+  ORDER_START: OrderStartModal,
+  VEHICLES_SELECTOR: VehiclesSelectorModal,
 };
 
 /** The registry from modal type to dialog; the modal host is its only reader. */

@@ -7,6 +7,9 @@ import { hideModal, showModal } from '../core/modal/actions';
 import { modalReducer } from '../core/modal/reducer';
 import type { DialogProps, ModalType } from './types';
 
+// The host and the reducer take any properties; these stand in for a dialog's own.
+const showAny = (type: ModalType, props: Record<string, unknown>) => showModal(type, props as never);
+
 const mounts: string[] = [];
 
 vi.mock('./ModalComponents', () => {
@@ -64,14 +67,14 @@ describe('ModalHost', () => {
     'shows nothing for %s, a type the registry lacks',
     (type) => {
       const store = setUp();
-      act(() => store.dispatch(showModal(type as ModalType, { label: 'x' })));
+      act(() => store.dispatch(showAny(type as ModalType, { label: 'x' })));
       expect(screen.queryByTestId('modal-window')).toBeNull();
     },
   );
 
   it('hands the dialog its properties and a close function', () => {
     const store = setUp();
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'first' })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'first' })));
     expect(shown()).toBe('ORDER_START first');
     fireEvent.click(screen.getByTestId('dialog-ORDER_START'));
     expect(store.getState().modal.modalType).toBeNull();
@@ -89,8 +92,8 @@ describe('ModalHost', () => {
 
   it('brings the covered dialog back with its own properties, created afresh', () => {
     const store = setUp();
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'start' })));
-    act(() => store.dispatch(showModal('LIST_SELECTOR', { label: 'vehicles' })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'start' })));
+    act(() => store.dispatch(showAny('LIST_SELECTOR', { label: 'vehicles' })));
     expect(shown()).toBe('LIST_SELECTOR vehicles');
     act(() => store.dispatch(hideModal()));
     expect(shown()).toBe('ORDER_START start');
@@ -99,8 +102,8 @@ describe('ModalHost', () => {
 
   it('creates a dialog opened over one of its own type afresh', () => {
     const store = setUp();
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'a' })));
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'b' })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'a' })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'b' })));
     act(() => store.dispatch(hideModal()));
     expect(mounts).toEqual(['ORDER_START:a', 'ORDER_START:b', 'ORDER_START:a']);
   });
@@ -108,7 +111,7 @@ describe('ModalHost', () => {
   it('lets a modal property named hideModal win over the host close function', () => {
     const store = setUp();
     const own = vi.fn();
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'own', hideModal: own })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'own', hideModal: own })));
     fireEvent.click(screen.getByTestId('dialog-ORDER_START'));
     expect(own).toHaveBeenCalled();
     expect(store.getState().modal.modalType).toBe('ORDER_START');
@@ -116,8 +119,8 @@ describe('ModalHost', () => {
 
   it('closes only the top dialog on Escape, as on the back button', () => {
     const store = setUp();
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'start' })));
-    act(() => store.dispatch(showModal('LIST_SELECTOR', { label: 'vehicles' })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'start' })));
+    act(() => store.dispatch(showAny('LIST_SELECTOR', { label: 'vehicles' })));
     endFadeIn();
     act(() => {
       fireEvent.keyUp(document, { key: 'Escape' });
@@ -145,7 +148,7 @@ describe('ModalHost', () => {
     ['without it on the dimmed backdrop', {}, 'rgba(13, 15, 46, 0.8)', 'rgba(0, 0, 0, 0)'],
   ])('stands %s', (_title, props, colour, windowColour) => {
     const store = setUp();
-    act(() => store.dispatch(showModal('ORDER_START', { label: 'x', ...props })));
+    act(() => store.dispatch(showAny('ORDER_START', { label: 'x', ...props })));
     expect(getComputedStyle(screen.getByTestId('modal-window')).backgroundColor).toBe(colour);
     // The native window itself: see-through unless the dialog is full-screen.
     let window: HTMLElement | null = screen.getByTestId('modal-window');

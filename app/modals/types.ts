@@ -5,8 +5,10 @@ import type { ConfirmModalProps } from './ConfirmModal';
 import type { DeleteVehicleModalProps } from './DeleteVehicle';
 import type { EveryPay3dsModalProps } from './EveryPay3ds';
 import type { ExitPaymentModalProps } from './ExitPayment';
+import type { ListSelectorProps } from './ListSelector/types';
 import type { LocationSearchProps } from './LocationSearch/types';
 import type { LogoutModalProps } from './Logout';
+import type { OrderStartProps } from './OrderStart/types';
 
 // A dialog whose properties are not declared yet takes any named properties.
 type UndeclaredProps = Record<string, unknown>;
@@ -16,9 +18,9 @@ type UndeclaredProps = Record<string, unknown>;
  * against this map. Each dialog replaces its entry with its own props type as it is built.
  */
 export interface ModalPropsMap {
-  ORDER_START: UndeclaredProps;
+  ORDER_START: OrderStartProps;
   LOCATION_SEARCH: LocationSearchProps;
-  VEHICLES_SELECTOR: UndeclaredProps;
+  VEHICLES_SELECTOR: Record<string, never>;
   ADD_VEHICLE: AddVehicleModalProps;
   COLOR_PICKER: ColorPickerModalProps;
   DELETE_VEHICLE: DeleteVehicleModalProps;
@@ -26,7 +28,7 @@ export interface ModalPropsMap {
   ORDER_OPTIONS: UndeclaredProps;
   ORDER_COMMENTS: UndeclaredProps;
   LOADER: UndeclaredProps;
-  LIST_SELECTOR: UndeclaredProps;
+  LIST_SELECTOR: ListSelectorProps;
   INFO_INPUT: UndeclaredProps;
   PAYMENT_DETAIL: UndeclaredProps;
   CONFIRM_MODAL: ConfirmModalProps;

@@ -12,8 +12,12 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView as ScreenComponent)),
   SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
   ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
-  DateTimeSelectionView: placeholderScreen('DateTimeSelectionView'),
-  DateSelectionView: placeholderScreen('DateSelectionView'),
+  DateTimeSelectionView: lazyScreen(() =>
+    import('./DateTimeSelectionView').then((m) => m.DateTimeSelectionView as ScreenComponent),
+  ),
+  DateSelectionView: lazyScreen(() =>
+    import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
+  ),
   OrderSummaryView: placeholderScreen('OrderSummaryView'),
   UserProfileView: placeholderScreen('UserProfileView'),
   HistoryView: placeholderScreen('HistoryView'),

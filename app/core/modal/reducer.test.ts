@@ -1,7 +1,11 @@
+import type { ModalType } from '../../modals/types';
 import { describe, expect, it } from 'vitest';
 import { hideModal, showModal, updateModalProps } from './actions';
 import { initialModalState, modalReducer } from './reducer';
 import type { ModalAction, ModalState } from './types';
+
+// The host and the reducer take any properties; these stand in for a dialog's own.
+const showAny = (type: ModalType, props: Record<string, unknown>) => showModal(type, props as never);
 
 const run = (actions: ModalAction[], from: ModalState = initialModalState): ModalState =>
   actions.reduce(modalReducer, from);
@@ -12,8 +16,8 @@ describe('modalReducer', () => {
   it('brings the covered dialog back with its own properties', () => {
     const onSelect = () => undefined;
     const state = run([
-      showModal('ORDER_START', { vehicle: 'v1' }),
-      showModal('LIST_SELECTOR', { onSelect }),
+      showAny('ORDER_START', { vehicle: 'v1' }),
+      showAny('LIST_SELECTOR', { onSelect }),
       hideModal(),
     ]);
     expect(state).toEqual({ modalType: 'ORDER_START', modalProps: { vehicle: 'v1' }, modalStack: [] });
@@ -21,9 +25,9 @@ describe('modalReducer', () => {
 
   it('closes A, B, A in turn back to nothing', () => {
     const opened = run([
-      showModal('ORDER_START', { n: 1 }),
+      showAny('ORDER_START', { n: 1 }),
       showModal('LIST_SELECTOR'),
-      showModal('ORDER_START', { n: 2 }),
+      showAny('ORDER_START', { n: 2 }),
     ]);
     expect(shownTypes(opened)).toEqual(['ORDER_START', ['ORDER_START', 'LIST_SELECTOR']]);
     const once = modalReducer(opened, hideModal());
@@ -45,7 +49,7 @@ describe('modalReducer', () => {
   });
 
   it('stacks a dialog of the type already shown and brings the earlier one back', () => {
-    const state = run([showModal('ORDER_START', { n: 1 }), showModal('ORDER_START', { n: 2 }), hideModal()]);
+    const state = run([showAny('ORDER_START', { n: 1 }), showAny('ORDER_START', { n: 2 }), hideModal()]);
     expect(state).toEqual({ modalType: 'ORDER_START', modalProps: { n: 1 }, modalStack: [] });
   });
 
@@ -60,7 +64,7 @@ describe('modalReducer', () => {
   it('lays updated properties over the shown ones', () => {
     const state = run([
       showModal('ORDER_START'),
-      showModal('LIST_SELECTOR', { a: 1, b: 2 }),
+      showAny('LIST_SELECTOR', { a: 1, b: 2 }),
       updateModalProps({ b: 3, c: 4 }),
     ]);
     expect(state.modalProps).toEqual({ a: 1, b: 3, c: 4 });
