@@ -51,9 +51,11 @@ export async function signIn(page: Page): Promise<void> {
   await waitForRoute(page, 'Dashboard');
 }
 
-/** Saves a phone-sized picture of what the customer sees now. */
+/** Saves a phone-sized picture of what the customer sees now, once entries and fades are over. */
 export async function shot(page: Page, journey: string, step: string): Promise<void> {
   mkdirSync('test-results/screens', { recursive: true });
+  // Screen changes take 1000 ms, dialog entries up to 900 ms.
+  await page.waitForTimeout(1100);
   await page.screenshot({ path: `test-results/screens/${journey}-${step}.png` });
 }
 

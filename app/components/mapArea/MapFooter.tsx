@@ -69,6 +69,7 @@ function KitMapFooter({
             inputWrapperStyle={styles.nameWrapper}
             inputContainerStyle={shortName !== '' ? styles.nameActive : null}
             inputCustomStyle={styles.nameText}
+            iconStyle={styles.nameIcon}
             testID="map-location-name"
           />
         ) : null}
@@ -118,7 +119,8 @@ const styles = StyleSheet.create({
   addressTextSet: { color: Colors.theme_color },
   nameWrapper: { marginTop: 8 },
   nameActive: { borderColor: Colors.black },
-  nameText: { color: Colors.theme_color },
+  nameText: { color: Colors.theme_color, outlineWidth: 0 },
+  nameIcon: { width: 20, height: 20, marginLeft: 12, marginRight: 10, resizeMode: 'contain' },
   confirm: {
     width: '100%',
     height: 48,

@@ -188,6 +188,7 @@ const styles = StyleSheet.create({
     ...Fonts.REGULAR,
     fontSize: 18,
     color: Colors.theme_color,
+    outlineWidth: 0,
   },
   list: { paddingTop: 8, paddingBottom: 150 },
 });
