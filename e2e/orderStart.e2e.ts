@@ -314,11 +314,23 @@ describe('the wash day and time in the browser', () => {
     expect(starts.at(-1)?.query.business_day_id).toBe(stepped.id);
     await shot(page, 'start-time', '03-stepped');
 
+    // The date dialog offers the week ahead without the days closed for orders.
+    await page.getByTestId('wash-date-label').click();
+    await page.getByTestId('date-picker-dialog').waitFor();
+    expect(await page.getByRole('button', { name: '17 May 2031' }).getAttribute('aria-disabled')).toBe(
+      'true',
+    );
+    await shot(page, 'start-time', '04-date-dialog');
+    await page.getByRole('button', { name: '21 May 2031' }).click();
+    await page.getByRole('button', { name: 'CONFIRM' }).click();
+    await expect.poll(() => page.getByTestId('wash-date-label').textContent()).toBe('21 May');
+    await page.getByTestId('available-time-slots').waitFor();
+
     const slot = page.getByTestId('time-slot').first();
     const start = (await slot.textContent())!;
     await slot.click();
     await page.getByTestId('time-slot-info').waitFor();
-    await shot(page, 'start-time', '04-start');
+    await shot(page, 'start-time', '05-start');
     await page.getByTestId('time-slot-proceed').click();
     await waitForRoute(page, 'OrderSummary');
     const { order } = await appState<State & { order: { isUsingTimeSlot: boolean } }>(page);

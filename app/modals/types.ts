@@ -20,7 +20,8 @@ type UndeclaredProps = Record<string, unknown>;
 export interface ModalPropsMap {
   ORDER_START: OrderStartProps;
   LOCATION_SEARCH: LocationSearchProps;
-  VEHICLES_SELECTOR: Record<string, never>;
+  // Opened without properties.
+  VEHICLES_SELECTOR: Record<never, never>;
   ADD_VEHICLE: AddVehicleModalProps;
   COLOR_PICKER: ColorPickerModalProps;
   DELETE_VEHICLE: DeleteVehicleModalProps;
