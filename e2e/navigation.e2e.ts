@@ -76,6 +76,22 @@ describe('navigation transitions', () => {
     await page.getByTestId('Login').waitFor();
     await page.evaluate(() => window.__velmoraNavigation!.navigate('Dashboard'));
     await page.getByText('DashboardView').waitFor();
+    // Built screens load their code when first shown: one visit first, so that the samples show
+    // the transitions rather than the loading of a chunk.
+    for (const [route, screen] of [
+      ['Map', 'MapView'],
+      ['DateSelection', 'DateSelectionView'],
+    ]) {
+      await page.evaluate((name) => window.__velmoraNavigation!.navigate(name), route);
+      await screenOf(page, route, screen).waitFor();
+    }
+    for (const [route, screen] of [
+      ['DateSelection', 'DateSelectionView'],
+      ['Map', 'MapView'],
+    ]) {
+      await page.evaluate(() => window.__velmoraNavigation!.goBack());
+      await screenOf(page, route, screen).waitFor({ state: 'detached' });
+    }
 
     const height = page.viewportSize()!.height;
     const slide = await navigateAndSample(page, 'Map', 'MapView');
