@@ -20,7 +20,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ),
   OrderSummaryView: placeholderScreen('OrderSummaryView'),
   UserProfileView: placeholderScreen('UserProfileView'),
-  HistoryView: placeholderScreen('HistoryView'),
+  HistoryView: lazyScreen(() => import('./HistoryView').then((m) => m.HistoryView)),
   UserLocationView: lazyScreen(() =>
     import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
   ),
@@ -30,7 +30,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ),
   AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
   PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
-  FeedbackView: placeholderScreen('FeedbackView'),
+  FeedbackView: lazyScreen(() => import('./FeedbackView').then((m) => m.FeedbackView)),
 };
 
 export default screens;
