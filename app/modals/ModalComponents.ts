@@ -1,13 +1,18 @@
 import { TEST_HOOKS } from '../config';
 import { AddVehicleModal } from './AddVehicle';
+import { CameraViewModal } from './CameraView';
 import { ColorPickerModal } from './ColorPicker';
 import { ConfirmModal } from './ConfirmModal';
+import { DeleteOrderModal } from './DeleteOrder';
+import { DeleteRecurringOrderModal } from './DeleteRecurringOrder';
 import { DeleteVehicleModal } from './DeleteVehicle';
 import { EveryPay3dsModal } from './EveryPay3ds';
 import { ExitPaymentModal } from './ExitPayment';
+import { FeedbackCommentModal } from './FeedbackComment';
 import { ListSelectorModal } from './ListSelector';
 import { LocationSearchModal } from './LocationSearch';
 import { LogoutModal } from './Logout';
+import { OrderOptionsModal } from './OrderOptions';
 import { OrderStartModal } from './OrderStart';
 import { testDialogs } from './testDialogs';
 import { VehiclesSelectorModal } from './VehiclesSelector';
@@ -16,14 +21,19 @@ import type { ModalRegistry, TypedModalRegistry } from './types';
 // Each dialog is registered under its modal type as it is built.
 const dialogs: TypedModalRegistry = {
   ADD_VEHICLE: AddVehicleModal,
+  CAMERA_VIEW: CameraViewModal,
   COLOR_PICKER: ColorPickerModal,
   CONFIRM_MODAL: ConfirmModal,
+  DELETE_ORDER: DeleteOrderModal,
+  DELETE_RECURRING_ORDER: DeleteRecurringOrderModal,
   DELETE_VEHICLE: DeleteVehicleModal,
   EVERYPAY_3DS: EveryPay3dsModal,
   EXIT_PAYMENT: ExitPaymentModal,
+  FEEDBACK_COMMENT: FeedbackCommentModal,
   LIST_SELECTOR: ListSelectorModal,
   LOCATION_SEARCH: LocationSearchModal,
   LOGOUT: LogoutModal,
+  ORDER_OPTIONS: OrderOptionsModal,
   ORDER_START: OrderStartModal,
   VEHICLES_SELECTOR: VehiclesSelectorModal,
 };

@@ -26,7 +26,7 @@ const ControllerContext = createContext<NavigationController | null>(null);
 // Screens scroll inside themselves and keep their bars at the window's foot. With the header mode
 // "float" the library never lets a card grow past the window so that the page scrolls instead
 // (its web default when the app fills the whole page, as on a phone).
-const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float', cardStyle: { flex: 1 } };
 
 // The switch changes branches at once; the stacks animate over 1000 ms (the library's web
 // default is no animation, so the stacks ask for theirs).

@@ -21,17 +21,17 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ),
   OrderSummaryView: placeholderScreen('OrderSummaryView'),
   UserProfileView: placeholderScreen('UserProfileView'),
-  HistoryView: placeholderScreen('HistoryView'),
+  HistoryView: lazyScreen(() => import('./HistoryView').then((m) => m.HistoryView)),
   UserLocationView: lazyScreen(() =>
     import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
   ),
-  OrderDetailView: placeholderScreen('OrderDetailView'),
+  OrderDetailView: lazyScreen(() => import('./OrderDetailView').then((m) => m.OrderDetailView)),
   OrderCompleteLoaderView: lazyScreen(() =>
     import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
   ),
   AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
   PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
-  FeedbackView: placeholderScreen('FeedbackView'),
+  FeedbackView: lazyScreen(() => import('./FeedbackView').then((m) => m.FeedbackView)),
 };
 
 export default screens;

@@ -1,6 +1,7 @@
+// Named selectors of the kept order lists and their paging.
 import { createSelector } from 'reselect';
 import type { AppState } from '../store/AppReducer';
-import { getFirstOrders, reorderOrders } from './orderLists';
+import { filterOrders, filterPastOrders, getFirstOrders, reorderOrders } from './orderLists';
 
 type WithOrder = Pick<AppState, 'order'>;
 
@@ -15,3 +16,29 @@ export const selectSortedOrders = createSelector([selectKeptOrders], (orders) =>
 
 /** The orders of the earliest day, in the kept order. */
 export const selectFirstOrders = createSelector([selectKeptOrders], (orders) => getFirstOrders(orders));
+
+export const selectFetchingPastOrders = ({ order }: WithOrder): boolean => order.fetchingPastOrders;
+
+/** The coming orders the history lists: no finished ones, none of today that has ended. */
+export const selectUpcomingOrders = createSelector([({ order }: WithOrder) => order.orders], filterOrders);
+
+/** The past orders the history lists: none of today that is still to end. */
+export const selectPastOrders = createSelector(
+  [({ order }: WithOrder) => order.pastOrders],
+  filterPastOrders,
+);
+
+export const selectOrderPaging = createSelector(
+  [
+    ({ order }: WithOrder) => order.lastOrderPage,
+    ({ order }: WithOrder) => order.finalOrderPage,
+    ({ order }: WithOrder) => order.lastPastOrderPage,
+    ({ order }: WithOrder) => order.finalPastOrderPage,
+  ],
+  (lastOrderPage, finalOrderPage, lastPastOrderPage, finalPastOrderPage) => ({
+    lastOrderPage,
+    finalOrderPage,
+    lastPastOrderPage,
+    finalPastOrderPage,
+  }),
+);
