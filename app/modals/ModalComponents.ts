@@ -11,6 +11,9 @@ import { LogoutModal } from './Logout';
 import { OrderStartModal } from './OrderStart';
 import { testDialogs } from './testDialogs';
 import { VehiclesSelectorModal } from './VehiclesSelector';
+import { LoaderModal } from './LoaderModal';
+import { OrderCommentsModal } from './OrderCommentsModal';
+import { PromocodeInputModal } from './PromocodeInputModal';
 import type { ModalRegistry, TypedModalRegistry } from './types';
 
 // Each dialog is registered under its modal type as it is built.
@@ -26,6 +29,9 @@ const dialogs: TypedModalRegistry = {
   LOGOUT: LogoutModal,
   ORDER_START: OrderStartModal,
   VEHICLES_SELECTOR: VehiclesSelectorModal,
+  ORDER_COMMENTS: OrderCommentsModal,
+  PROMOCODE_INPUT: PromocodeInputModal,
+  LOADER: LoaderModal,
 };
 
 /** The registry from modal type to dialog; the modal host is its only reader. */
