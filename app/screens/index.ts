@@ -20,7 +20,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   DateSelectionView: lazyScreen(() =>
     import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
   ),
-  OrderSummaryView: placeholderScreen('OrderSummaryView'),
+  OrderSummaryView: lazyScreen(() => import('./OrderSummaryView').then((m) => m.OrderSummaryView)),
   UserProfileView: placeholderScreen('UserProfileView'),
   HistoryView: placeholderScreen('HistoryView'),
   UserLocationView: lazyScreen(() =>
