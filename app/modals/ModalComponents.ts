@@ -16,6 +16,9 @@ import { OrderOptionsModal } from './OrderOptions';
 import { OrderStartModal } from './OrderStart';
 import { testDialogs } from './testDialogs';
 import { VehiclesSelectorModal } from './VehiclesSelector';
+import { LoaderModal } from './LoaderModal';
+import { OrderCommentsModal } from './OrderCommentsModal';
+import { PromocodeInputModal } from './PromocodeInputModal';
 import type { ModalRegistry, TypedModalRegistry } from './types';
 
 // Each dialog is registered under its modal type as it is built.
@@ -36,6 +39,9 @@ const dialogs: TypedModalRegistry = {
   ORDER_OPTIONS: OrderOptionsModal,
   ORDER_START: OrderStartModal,
   VEHICLES_SELECTOR: VehiclesSelectorModal,
+  ORDER_COMMENTS: OrderCommentsModal,
+  PROMOCODE_INPUT: PromocodeInputModal,
+  LOADER: LoaderModal,
 };
 
 /** The registry from modal type to dialog; the modal host is its only reader. */

@@ -14,9 +14,12 @@ import type { LocationSearchProps } from './LocationSearch/types';
 import type { LogoutModalProps } from './Logout';
 import type { OrderOptionsModalProps } from './OrderOptions';
 import type { OrderStartProps } from './OrderStart/types';
+import type { PromocodeInputProps } from './PromocodeInputModal';
 
 // A dialog whose properties are not declared yet takes any named properties.
 type UndeclaredProps = Record<string, unknown>;
+// A dialog opened without properties.
+type NoProps = Record<never, never>;
 
 /**
  * The properties of each dialog, keyed by its modal type: `showModal` and the registry are checked
@@ -32,13 +35,13 @@ export interface ModalPropsMap {
   DELETE_VEHICLE: DeleteVehicleModalProps;
   DELETE_ORDER: DeleteOrderModalProps;
   ORDER_OPTIONS: OrderOptionsModalProps;
-  ORDER_COMMENTS: UndeclaredProps;
-  LOADER: UndeclaredProps;
+  ORDER_COMMENTS: NoProps;
+  LOADER: NoProps;
   LIST_SELECTOR: ListSelectorProps;
   INFO_INPUT: UndeclaredProps;
   PAYMENT_DETAIL: UndeclaredProps;
   CONFIRM_MODAL: ConfirmModalProps;
-  PROMOCODE_INPUT: UndeclaredProps;
+  PROMOCODE_INPUT: PromocodeInputProps;
   LOGOUT: LogoutModalProps;
   EXIT_PAYMENT: ExitPaymentModalProps;
   CAMERA_VIEW: CameraViewModalProps;

@@ -12,14 +12,16 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   DashboardView,
   MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView as ScreenComponent)),
   SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
-  ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
+  ServicesSelectionView: lazyScreen(() =>
+    import('./ServicesSelectionView').then((m) => m.ServicesSelectionView),
+  ),
   DateTimeSelectionView: lazyScreen(() =>
     import('./DateTimeSelectionView').then((m) => m.DateTimeSelectionView as ScreenComponent),
   ),
   DateSelectionView: lazyScreen(() =>
     import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
   ),
-  OrderSummaryView: placeholderScreen('OrderSummaryView'),
+  OrderSummaryView: lazyScreen(() => import('./OrderSummaryView').then((m) => m.OrderSummaryView)),
   UserProfileView: placeholderScreen('UserProfileView'),
   HistoryView: lazyScreen(() => import('./HistoryView').then((m) => m.HistoryView)),
   UserLocationView: lazyScreen(() =>
@@ -29,7 +31,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   OrderCompleteLoaderView: lazyScreen(() =>
     import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
   ),
-  AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
+  AdditionalServicesView: lazyScreen(() =>
+    import('./AdditionalServicesView').then((m) => m.AdditionalServicesView),
+  ),
   PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
   FeedbackView: lazyScreen(() => import('./FeedbackView').then((m) => m.FeedbackView)),
 };

@@ -1,0 +1,253 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser } from './browser';
+import { control, waitForAction } from './control';
+import {
+  WEDNESDAY,
+  appState,
+  DEMO_EMAIL,
+  chooseBasicWithExtras,
+  chooseDay,
+  chooseWashTypesAndPoint,
+  openSignedOut,
+  signInWithPin,
+  startNewOrder,
+  dispatch,
+  openSignedIn,
+  requests,
+  shot,
+  toPackages,
+  toSummaryWithFirstStart,
+  waitForRoute,
+} from './orderSteps';
+
+type State = {
+  order: {
+    orders: Array<{ id: string; total_cost: string }> | null;
+    orderTimeRange: { beginning?: string; ending?: string };
+  };
+};
+
+const hhmm = (instant: string) => {
+  const date = new Date(instant);
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+};
+
+/** By taps from a new order to the summary: Exterior Basic, a hard wax, two square metres of glass. */
+async function toSummary(page: Page, dayIndex = WEDNESDAY.index): Promise<string> {
+  await toPackages(page, ['Exterior'], dayIndex);
+  await chooseBasicWithExtras(page);
+  return toSummaryWithFirstStart(page);
+}
+
+const total = (page: Page) => page.getByTestId('summary-total').textContent();
+
+async function applyCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'PROMO CODE' }).click();
+  const field = page.getByTestId('form-input-promocode-text');
+  await field.fill(code);
+  await page.getByTestId('input-modal-save').click();
+}
+
+describe('the order summary in the browser', () => {
+  const browser = useBrowser();
+  let opened: Page | undefined;
+  beforeEach(() => control('reset', {}));
+  afterEach(async () => {
+    await opened?.context().close();
+    opened = undefined;
+  });
+
+  async function start(now?: Date) {
+    const app = await openSignedIn(browser(), { now });
+    opened = app.page;
+    return app;
+  }
+
+  it('the main road: from a fresh sign-in to the dashboard showing the order, placed once', async () => {
+    // Ten to midnight on a Saturday: the Sunday after is closed, the Monday (day-2) is open.
+    const app = await openSignedOut(browser(), { now: new Date(2029, 11, 29, 23, 50) });
+    opened = app.page;
+    const { page, errors } = app;
+    const picture = (step: string) => shot(page, 'main-road', step);
+    await signInWithPin(page, DEMO_EMAIL, (step) => picture(`01-login-${step}`));
+    await picture('02-dashboard');
+    await startNewOrder(page);
+    await picture('03-order-start');
+    await chooseWashTypesAndPoint(page, ['Exterior'], (step) => picture(`03-${step}`));
+    await picture('04-date');
+    await chooseDay(page, 2);
+    await picture('05-packages');
+    await chooseBasicWithExtras(page);
+    await picture('05-extras');
+    const startTime = await toSummaryWithFirstStart(page, (step) => picture(`06-${step}`));
+    expect(await total(page)).toBe('TOTAL59.4 €');
+    expect(await page.getByTestId('summary-row-product-glass').textContent()).toBe(
+      'Glass coating12.25 €x2 square meters',
+    );
+    await picture('07-summary');
+
+    await page.getByRole('button', { name: 'ADD COMMENT' }).click();
+    await page.getByTestId('form-input-comment-text').fill('Gate code 12, ring twice');
+    await picture('08-comment-dialog');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByTestId('summary-comment').waitFor();
+    expect(await page.getByTestId('summary-comment').textContent()).toBe('Gate code 12, ring twice');
+
+    await page.getByRole('button', { name: 'PROMO CODE' }).click();
+    await page.getByTestId('form-input-promocode-text').fill('WELCOME10');
+    await picture('09-promo-dialog');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByTestId('summary-discount').waitFor();
+    await page.getByTestId('input-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-discount').textContent()).toBe('Promo code- 5.94 €WELCOME10');
+    expect(await total(page)).toBe('TOTAL53.46 €');
+    await picture('10-with-code');
+
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).dblclick();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await picture('11-ring');
+    // Back to the summary while the ring runs: another press sends nothing, and the ring's
+    // timer still opens the dashboard.
+    await page.evaluate(() => window.__velmoraNavigation!.goBack());
+    await page.getByTestId('OrderCompleteLoader').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await waitForRoute(page, 'Dashboard');
+    await waitForAction(page, 'order.FETCH_ORDERS_SUCCESS');
+
+    const posts = await requests('POST', '/api/orders/');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as Record<string, unknown>;
+    const range = (await appState<State>(page)).order.orderTimeRange;
+    expect(body.requested_date).toBe('2029-12-31');
+    expect(body.requested_start).toBe(startTime);
+    expect(body.requested_end).toBe(hhmm(range.ending!));
+    expect(body).not.toHaveProperty('start_time');
+    expect(body.business_region_id).toBe('region-1');
+    expect(body.customer_comment).toBe('Gate code 12, ring twice');
+    // The point the map confirmed at the device position, without an id of its own.
+    expect(body.location).toMatchObject({
+      short_name: 'Narva mnt 7',
+      street: 'Narva mnt 7',
+      coordinates: { lat: expect.closeTo(59.437, 4), long: expect.closeTo(24.7536, 4) },
+    });
+    expect(body.location).not.toHaveProperty('id');
+    expect(body.location).toEqual(
+      (await appState<{ order: { vehicleLocation: object } }>(page)).order.vehicleLocation,
+    );
+    expect(body.vehicles).toEqual([
+      {
+        vehicle_id: 'vehicle-1',
+        services: [
+          expect.objectContaining({
+            id: 'package-exterior-basic',
+            quantity: 1,
+            service_relation: 'ACTIVE_PACKAGE',
+          }),
+          expect.objectContaining({
+            id: 'product-wax',
+            quantity: 1,
+            unit: 'pcs',
+            service_relation: 'OPTIONAL',
+          }),
+          expect.objectContaining({
+            id: 'product-glass',
+            quantity: 2,
+            unit: 'sqm',
+            service_relation: 'OPTIONAL',
+          }),
+          expect.objectContaining({ id: 'product-hand-dry', quantity: 1, service_relation: 'INCLUDED' }),
+          expect.objectContaining({ id: 'product-wheels', quantity: 1, service_relation: 'INCLUDED' }),
+        ],
+      },
+    ]);
+    expect(body.organization_id).toBe('organization-1');
+    expect(body.promo_code_id).toBe('promo-welcome');
+    expect(body.gift_card_id).toBeNull();
+    // The backend priced the order as the summary showed it, and the dashboard lists it.
+    const placed = (await appState<State>(page)).order.orders!.find((order) => order.total_cost === '53.46');
+    expect(placed).toBeDefined();
+    if ((await page.getByTestId('Dashboard').count()) > 0)
+      await page
+        .getByTestId(new RegExp(`^(coming|current)-order-${placed!.id}$`))
+        .first()
+        .waitFor();
+    await picture('12-dashboard-with-order');
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses an expired code and a code of another price list, takes a gift card and removes it', async () => {
+    const { page, errors } = await start();
+    await toSummary(page);
+
+    await applyCode(page, 'SUMMER20');
+    await page.getByText('This code has expired.').waitFor();
+    await shot(page, 'promo', '1-expired');
+    await page.getByTestId('form-input-promocode-text').fill('BIZ5');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByText('This code is not valid for the chosen payment profile.').waitFor();
+    await shot(page, 'promo', '2-other-price-list');
+    expect(await page.getByTestId('summary-discount').count()).toBe(0);
+
+    await page.getByTestId('form-input-promocode-text').fill('GIFT25');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByTestId('input-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-discount').textContent()).toBe('Gift card discount- 25 €GIFT25');
+    expect(await total(page)).toBe('TOTAL34.4 €');
+    await shot(page, 'promo', '3-gift-card');
+
+    await page.getByRole('button', { name: 'PROMO CODE' }).click();
+    await page.getByRole('button', { name: 'REMOVE' }).waitFor();
+    expect(await page.getByTestId('form-input-promocode-text').inputValue()).toBe('GIFT25');
+    await shot(page, 'promo', '4-remove-dialog');
+    await page.getByRole('button', { name: 'REMOVE' }).click();
+    await page.getByTestId('input-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-discount').count()).toBe(0);
+    expect(await total(page)).toBe('TOTAL59.4 €');
+
+    const checks = await requests('GET', '/api/promo-codes/validate/');
+    expect(checks.map((check) => [check.query.promo_code, check.query.organization_id])).toEqual([
+      ['SUMMER20', 'organization-1'],
+      ['BIZ5', 'organization-1'],
+      ['GIFT25', 'organization-1'],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a refused placement as a toast over the ring, opens the dashboard and never posts again', async () => {
+    const { page, errors } = await start();
+    await toSummary(page);
+    await control('queue', {
+      method: 'POST',
+      path: '/api/orders/',
+      status: 422,
+      body: { message: 'No washer free' },
+    });
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await page.getByText('Server query failed.').waitFor();
+    await shot(page, 'refused', '1-toast-over-ring');
+    await waitForRoute(page, 'Dashboard');
+    await page.waitForTimeout(500);
+    expect(await requests('POST', '/api/orders/')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a changed order as one update from the summary, and no new order', async () => {
+    const { page, errors } = await start();
+    await dispatch(page, { type: 'order.FETCH_ORDER', orderId: 'order-101' });
+    await waitForAction(page, 'order.FETCH_ORDER_SUCCESS');
+    await dispatch(page, { type: 'order.START_UPDATE_ORDER', view: 'OrderSummary', isView: true });
+    await page.getByTestId('OrderSummary').waitFor();
+    await page.getByRole('button', { name: 'UPDATE ORDER' }).waitFor();
+    await shot(page, 'update', '1-summary');
+    await page.getByRole('button', { name: 'UPDATE ORDER' }).click();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await waitForAction(page, 'order.UPDATE_ORDER_SUCCESS');
+    await waitForRoute(page, 'Dashboard');
+    const puts = await requests('PUT', /^\/api\/orders\//);
+    expect(puts.map((put) => put.path)).toEqual(['/api/orders/order-101']);
+    expect(await requests('POST', '/api/orders/')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+});
