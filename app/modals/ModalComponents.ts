@@ -5,10 +5,12 @@ import { ConfirmModal } from './ConfirmModal';
 import { DeleteVehicleModal } from './DeleteVehicle';
 import { EveryPay3dsModal } from './EveryPay3ds';
 import { ExitPaymentModal } from './ExitPayment';
+import { InfoInputModal } from './InfoInput';
 import { ListSelectorModal } from './ListSelector';
 import { LocationSearchModal } from './LocationSearch';
 import { LogoutModal } from './Logout';
 import { OrderStartModal } from './OrderStart';
+import { PaymentDetailModal } from './PaymentDetail';
 import { testDialogs } from './testDialogs';
 import { VehiclesSelectorModal } from './VehiclesSelector';
 import type { ModalRegistry, TypedModalRegistry } from './types';
@@ -21,10 +23,12 @@ const dialogs: TypedModalRegistry = {
   DELETE_VEHICLE: DeleteVehicleModal,
   EVERYPAY_3DS: EveryPay3dsModal,
   EXIT_PAYMENT: ExitPaymentModal,
+  INFO_INPUT: InfoInputModal,
   LIST_SELECTOR: ListSelectorModal,
   LOCATION_SEARCH: LocationSearchModal,
   LOGOUT: LogoutModal,
   ORDER_START: OrderStartModal,
+  PAYMENT_DETAIL: PaymentDetailModal,
   VEHICLES_SELECTOR: VehiclesSelectorModal,
 };
 

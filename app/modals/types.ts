@@ -5,8 +5,10 @@ import type { ConfirmModalProps } from './ConfirmModal';
 import type { DeleteVehicleModalProps } from './DeleteVehicle';
 import type { EveryPay3dsModalProps } from './EveryPay3ds';
 import type { ExitPaymentModalProps } from './ExitPayment';
+import type { InfoInputModalProps } from './InfoInput';
 import type { ListSelectorProps } from './ListSelector/types';
 import type { LocationSearchProps } from './LocationSearch/types';
+import type { PaymentDetailModalProps } from './PaymentDetail';
 import type { LogoutModalProps } from './Logout';
 import type { OrderStartProps } from './OrderStart/types';
 
@@ -30,8 +32,8 @@ export interface ModalPropsMap {
   ORDER_COMMENTS: UndeclaredProps;
   LOADER: UndeclaredProps;
   LIST_SELECTOR: ListSelectorProps;
-  INFO_INPUT: UndeclaredProps;
-  PAYMENT_DETAIL: UndeclaredProps;
+  INFO_INPUT: InfoInputModalProps;
+  PAYMENT_DETAIL: PaymentDetailModalProps;
   CONFIRM_MODAL: ConfirmModalProps;
   PROMOCODE_INPUT: UndeclaredProps;
   LOGOUT: LogoutModalProps;

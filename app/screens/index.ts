@@ -19,7 +19,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
     import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
   ),
   OrderSummaryView: placeholderScreen('OrderSummaryView'),
-  UserProfileView: placeholderScreen('UserProfileView'),
+  UserProfileView: lazyScreen(() => import('./UserProfileView').then((m) => m.UserProfileView)),
   HistoryView: placeholderScreen('HistoryView'),
   UserLocationView: lazyScreen(() =>
     import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
@@ -29,7 +29,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
     import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
   ),
   AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
-  PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
+  PaymentProfileModifyView: lazyScreen(() =>
+    import('./PaymentProfileModifyView').then((m) => m.PaymentProfileModifyView),
+  ),
   FeedbackView: placeholderScreen('FeedbackView'),
 };
 
