@@ -157,7 +157,8 @@ export const CardFormStyles = StyleSheet.create({
     paddingLeft: 4,
     paddingRight: 4,
   },
-  centred: { textAlign: 'center' },
+  // A browser input is as wide as its default size unless allowed to shrink.
+  centred: { textAlign: 'center', minWidth: 0, width: '100%' },
   separator: { width: 10, height: 24 },
   cvv: { flex: 1, marginLeft: 7 },
 });
