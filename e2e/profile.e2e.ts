@@ -45,7 +45,22 @@ describe('the customer profile in the browser', () => {
     const app = await openApp(browser());
     opened = app.page;
     const { page, errors } = app;
-    await signInAs(page, 'liis.uus@example.com', { register: true, route: 'UserProfile' });
+    const email = 'liis.uus@example.com';
+    const button = (name: string) => page.getByRole('button', { name, exact: true });
+    // Registering on the login screen, as the customer does.
+    await page.getByTestId('Login').waitFor();
+    await button('NEXT').click();
+    await button('REGISTER').click();
+    await button('Sign up with Email').click();
+    await page.getByRole('textbox', { name: 'E-mail' }).pressSequentially(email);
+    await button('NEXT').click();
+    await page.getByText(`We sent the login link to ${email}`).waitFor();
+    const mails = (await control(`login-emails?email=${encodeURIComponent(email)}`)) as Array<{
+      pin: string;
+    }>;
+    await page.getByRole('textbox', { name: 'PIN code' }).pressSequentially(mails.at(-1)!.pin);
+    await button('NEXT').click();
+    await waitForRoute(page, 'UserProfile');
     expect((await appState<State>(page)).nav.activeRoute?.params).toEqual({ mustFill: true });
     await page.getByTestId('UserProfile').waitFor();
     // The terms line stands in place of the offers switch.
@@ -131,6 +146,7 @@ describe('the customer profile in the browser', () => {
     expect(later.filter((entry) => entry.headers.authorization === removal!.headers.authorization)).toEqual(
       [],
     );
+    await page.getByTestId('Login').waitFor();
     await shot(page, 'profile', '08-login');
     expect(errors).toEqual([]);
   });
