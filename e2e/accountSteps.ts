@@ -26,26 +26,42 @@ export async function waitForRoute(page: Page, routeName: string): Promise<void>
   );
 }
 
-/** Set-up: a signed-in start through the login link the backend e-mailed. */
-export async function signInAs(page: Page, email: string): Promise<void> {
+/** Set-up: a signed-in start through the login link the backend e-mailed (a new customer registers). */
+export async function signInAs(
+  page: Page,
+  email: string,
+  { register = false, route = 'Dashboard' }: { register?: boolean; route?: string } = {},
+): Promise<void> {
   await waitForAction(page, 'settings.APPLICATION_MOUNTED');
   await waitForDeviceStreams();
   await page.evaluate(
-    (address) =>
+    ([address, registering]) =>
       window.__velmora?.dispatch({
         type: 'auth.VERIFY_EMAIL',
         email: address,
-        register: false,
+        register: registering,
         language: 'en',
       }),
-    email,
+    [email, register] as const,
   );
   await waitForAction(page, 'auth.VERIFY_EMAIL_SUCCESS');
   const mails = (await control('login-emails')) as Array<{ email: string; link: string }>;
   const mail = mails.filter((entry) => entry.email === email).at(-1)!;
   await control('link', { url: mail.link });
   await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
-  await waitForRoute(page, 'Dashboard');
+  await waitForRoute(page, route);
+}
+
+/** Set-up until the dashboard offers its settings button: the settings screen opened. */
+export async function openSettings(page: Page): Promise<void> {
+  await page.evaluate(() => window.__velmoraNavigation?.navigate('Settings'));
+  await waitForRoute(page, 'Settings');
+  await page.getByTestId('Settings').waitFor();
+}
+
+/** The whole app state and the device storage as text, to look for what must not be kept. */
+export async function everythingKept(page: Page): Promise<string> {
+  return page.evaluate(() => JSON.stringify([window.__velmora?.getState(), { ...window.localStorage }]));
 }
 
 /** Saves a phone-sized picture of what the page shows, once its animations have settled. */

@@ -1,20 +1,13 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './browser';
-import { apiLog, appState, clearLog, shot, signInAs, waitForRoute, waitForToast } from './accountSteps';
+import { apiLog, appState, clearLog, openSettings, shot, signInAs, waitForToast } from './accountSteps';
 import { control } from './control';
 
 type State = {
   user: { vehicles: Array<{ id: string; reg_no: string }> };
   vehicle: { pickedLicencePlate: string | null };
 };
-
-async function openSettings(page: Page): Promise<void> {
-  // Set-up until the dashboard offers its settings button.
-  await page.evaluate(() => window.__velmoraNavigation?.navigate('Settings'));
-  await waitForRoute(page, 'Settings');
-  await page.getByTestId('Settings').waitFor();
-}
 
 describe('vehicles on the settings screen', () => {
   const browser = useBrowser();

@@ -9,11 +9,13 @@ import { DeleteVehicleModal } from './DeleteVehicle';
 import { EveryPay3dsModal } from './EveryPay3ds';
 import { ExitPaymentModal } from './ExitPayment';
 import { FeedbackCommentModal } from './FeedbackComment';
+import { InfoInputModal } from './InfoInput';
 import { ListSelectorModal } from './ListSelector';
 import { LocationSearchModal } from './LocationSearch';
 import { LogoutModal } from './Logout';
 import { OrderOptionsModal } from './OrderOptions';
 import { OrderStartModal } from './OrderStart';
+import { PaymentDetailModal } from './PaymentDetail';
 import { testDialogs } from './testDialogs';
 import { VehiclesSelectorModal } from './VehiclesSelector';
 import { LoaderModal } from './LoaderModal';
@@ -33,11 +35,13 @@ const dialogs: TypedModalRegistry = {
   EVERYPAY_3DS: EveryPay3dsModal,
   EXIT_PAYMENT: ExitPaymentModal,
   FEEDBACK_COMMENT: FeedbackCommentModal,
+  INFO_INPUT: InfoInputModal,
   LIST_SELECTOR: ListSelectorModal,
   LOCATION_SEARCH: LocationSearchModal,
   LOGOUT: LogoutModal,
   ORDER_OPTIONS: OrderOptionsModal,
   ORDER_START: OrderStartModal,
+  PAYMENT_DETAIL: PaymentDetailModal,
   VEHICLES_SELECTOR: VehiclesSelectorModal,
   ORDER_COMMENTS: OrderCommentsModal,
   PROMOCODE_INPUT: PromocodeInputModal,

@@ -22,7 +22,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
     import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
   ),
   OrderSummaryView: lazyScreen(() => import('./OrderSummaryView').then((m) => m.OrderSummaryView)),
-  UserProfileView: placeholderScreen('UserProfileView'),
+  UserProfileView: lazyScreen(() => import('./UserProfileView').then((m) => m.UserProfileView)),
   HistoryView: lazyScreen(() => import('./HistoryView').then((m) => m.HistoryView)),
   UserLocationView: lazyScreen(() =>
     import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
@@ -34,7 +34,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   AdditionalServicesView: lazyScreen(() =>
     import('./AdditionalServicesView').then((m) => m.AdditionalServicesView),
   ),
-  PaymentProfileModifyView: placeholderScreen('PaymentProfileModifyView'),
+  PaymentProfileModifyView: lazyScreen(() =>
+    import('./PaymentProfileModifyView').then((m) => m.PaymentProfileModifyView),
+  ),
   FeedbackView: lazyScreen(() => import('./FeedbackView').then((m) => m.FeedbackView)),
 };
 

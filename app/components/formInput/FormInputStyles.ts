@@ -30,6 +30,8 @@ export const FormInputStyles = StyleSheet.create({
     color: Colors.theme_color,
     paddingTop: 0,
     paddingBottom: 0,
+    // A solid outline of no width: the browser's own focus ring would show inside the box.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   multiline: { paddingTop: 12, paddingBottom: 12, textAlignVertical: 'top' },

@@ -46,6 +46,13 @@ export const PlateFieldStyles = StyleSheet.create({
   logoText: { ...Fonts.BOLD, fontSize: 16 },
   numberBackground: { borderTopRightRadius: 14, borderBottomRightRadius: 14 },
   // No focus ring of its own: the plate's border shows the focus.
-  number: { ...Fonts.MEDIUM, fontSize: 40, color: Colors.theme_color, width: '100%', outlineWidth: 0 },
+  number: {
+    ...Fonts.MEDIUM,
+    fontSize: 40,
+    color: Colors.theme_color,
+    width: '100%',
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   errorNumber: { color: Colors.pink },
 });

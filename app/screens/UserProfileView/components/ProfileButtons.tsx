@@ -1,0 +1,73 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { TextButton } from '../../../components';
+import { Colors, Styles } from '../../../components/styles';
+import { COMMON_BOTTOM_PADDING } from '../../../core/constants';
+
+interface ProfileButtonsProps {
+  canSave: boolean;
+  saving: boolean;
+  keyboardIsVisible: boolean;
+  onLogout: () => void;
+  onSave: () => void;
+}
+
+/** Log out above save; while the keyboard is up only a save that can run stays in sight. */
+export function ProfileButtons({
+  canSave,
+  saving,
+  keyboardIsVisible,
+  onLogout,
+  onSave,
+}: ProfileButtonsProps): React.JSX.Element {
+  const { t } = useTranslation();
+  const green = canSave || saving;
+  return (
+    <View
+      style={[ProfileButtonsStyles.area, keyboardIsVisible && ProfileButtonsStyles.overKeyboard]}
+      pointerEvents="box-none"
+    >
+      <TextButton
+        label={t('logout').toUpperCase()}
+        onPress={onLogout}
+        disabled={saving}
+        listenToKeyboard
+        containerStyle={ProfileButtonsStyles.logout}
+        buttonText={Styles.themeTextBold}
+        testID="profile-logout"
+      />
+      <TextButton
+        label={t('save').toUpperCase()}
+        onPress={onSave}
+        disabled={!canSave || saving}
+        loading={saving}
+        noStyleChangeWhenLoading
+        listenToKeyboard={!canSave}
+        loaderColor={Colors.white}
+        containerStyle={green ? ProfileButtonsStyles.saveOn : ProfileButtonsStyles.saveOff}
+        buttonText={green ? Styles.whiteBoldText : ProfileButtonsStyles.saveOffText}
+        testID="profile-save"
+      />
+    </View>
+  );
+}
+
+export const ProfileButtonsStyles = StyleSheet.create({
+  area: {
+    position: 'absolute',
+    left: 24,
+    right: 24,
+    bottom: COMMON_BOTTOM_PADDING + 8,
+    alignItems: 'center',
+  },
+  overKeyboard: { bottom: 32 },
+  logout: { backgroundColor: Colors.grey_component, borderWidth: 0, marginBottom: 8 },
+  saveOn: { backgroundColor: Colors.primary_button, borderWidth: 0 },
+  saveOff: {
+    backgroundColor: Colors.common_background,
+    borderWidth: 1.5,
+    borderColor: Colors.grey_component,
+  },
+  saveOffText: { ...Styles.whiteBoldText, color: Colors.grey_text },
+});
