@@ -18,14 +18,12 @@ import type { OrderOptionsModalProps } from './OrderOptions';
 import type { OrderStartProps } from './OrderStart/types';
 import type { PromocodeInputProps } from './PromocodeInputModal';
 
-// A dialog whose properties are not declared yet takes any named properties.
-type UndeclaredProps = Record<string, unknown>;
 // A dialog opened without properties.
 type NoProps = Record<never, never>;
 
 /**
  * The properties of each dialog, keyed by its modal type: `showModal` and the registry are checked
- * against this map. Each dialog replaces its entry with its own props type as it is built.
+ * against this map.
  */
 export interface ModalPropsMap {
   ORDER_START: OrderStartProps;

@@ -1,12 +1,10 @@
-import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { DashboardView } from './DashboardView';
 import { LoginScreen } from './LoginScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import type { ScreenName } from '../navigation/tree';
 
-// Each screen replaces its placeholder here as it is built; every screen but the first loads on
-// demand: `MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView)),`.
+// The two first screens are in the first bundle; every other screen loads when first shown.
 export const screens: Record<ScreenName, ScreenComponent> = {
   LoginScreen,
   DashboardView,
