@@ -11,7 +11,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   DashboardView: placeholderScreen('DashboardView'),
   MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView as ScreenComponent)),
   SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
-  ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
+  ServicesSelectionView: lazyScreen(() =>
+    import('./ServicesSelectionView').then((m) => m.ServicesSelectionView),
+  ),
   DateTimeSelectionView: lazyScreen(() =>
     import('./DateTimeSelectionView').then((m) => m.DateTimeSelectionView as ScreenComponent),
   ),

@@ -1,0 +1,4 @@
+/** The platform's switch for layout animations (Android needs it; elsewhere they are always on). */
+export interface LayoutAnimationSwitch {
+  setLayoutAnimationEnabled(enabled: boolean): void;
+}
