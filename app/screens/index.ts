@@ -30,7 +30,9 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   OrderCompleteLoaderView: lazyScreen(() =>
     import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
   ),
-  AdditionalServicesView: placeholderScreen('AdditionalServicesView'),
+  AdditionalServicesView: lazyScreen(() =>
+    import('./AdditionalServicesView').then((m) => m.AdditionalServicesView),
+  ),
   PaymentProfileModifyView: lazyScreen(() =>
     import('./PaymentProfileModifyView').then((m) => m.PaymentProfileModifyView),
   ),
