@@ -13,6 +13,9 @@ import { OrderStartModal } from './OrderStart';
 import { PaymentDetailModal } from './PaymentDetail';
 import { testDialogs } from './testDialogs';
 import { VehiclesSelectorModal } from './VehiclesSelector';
+import { LoaderModal } from './LoaderModal';
+import { OrderCommentsModal } from './OrderCommentsModal';
+import { PromocodeInputModal } from './PromocodeInputModal';
 import type { ModalRegistry, TypedModalRegistry } from './types';
 
 // Each dialog is registered under its modal type as it is built.
@@ -30,6 +33,9 @@ const dialogs: TypedModalRegistry = {
   ORDER_START: OrderStartModal,
   PAYMENT_DETAIL: PaymentDetailModal,
   VEHICLES_SELECTOR: VehiclesSelectorModal,
+  ORDER_COMMENTS: OrderCommentsModal,
+  PROMOCODE_INPUT: PromocodeInputModal,
+  LOADER: LoaderModal,
 };
 
 /** The registry from modal type to dialog; the modal host is its only reader. */

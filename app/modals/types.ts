@@ -11,9 +11,12 @@ import type { LocationSearchProps } from './LocationSearch/types';
 import type { PaymentDetailModalProps } from './PaymentDetail';
 import type { LogoutModalProps } from './Logout';
 import type { OrderStartProps } from './OrderStart/types';
+import type { PromocodeInputProps } from './PromocodeInputModal';
 
 // A dialog whose properties are not declared yet takes any named properties.
 type UndeclaredProps = Record<string, unknown>;
+// A dialog opened without properties.
+type NoProps = Record<never, never>;
 
 /**
  * The properties of each dialog, keyed by its modal type: `showModal` and the registry are checked
@@ -29,13 +32,13 @@ export interface ModalPropsMap {
   DELETE_VEHICLE: DeleteVehicleModalProps;
   DELETE_ORDER: UndeclaredProps;
   ORDER_OPTIONS: UndeclaredProps;
-  ORDER_COMMENTS: UndeclaredProps;
-  LOADER: UndeclaredProps;
+  ORDER_COMMENTS: NoProps;
+  LOADER: NoProps;
   LIST_SELECTOR: ListSelectorProps;
   INFO_INPUT: InfoInputModalProps;
   PAYMENT_DETAIL: PaymentDetailModalProps;
   CONFIRM_MODAL: ConfirmModalProps;
-  PROMOCODE_INPUT: UndeclaredProps;
+  PROMOCODE_INPUT: PromocodeInputProps;
   LOGOUT: LogoutModalProps;
   EXIT_PAYMENT: ExitPaymentModalProps;
   CAMERA_VIEW: UndeclaredProps;
