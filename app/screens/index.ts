@@ -20,7 +20,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   DateSelectionView: lazyScreen(() =>
     import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
   ),
-  OrderSummaryView: placeholderScreen('OrderSummaryView'),
+  OrderSummaryView: lazyScreen(() => import('./OrderSummaryView').then((m) => m.OrderSummaryView)),
   UserProfileView: lazyScreen(() => import('./UserProfileView').then((m) => m.UserProfileView)),
   HistoryView: placeholderScreen('HistoryView'),
   UserLocationView: lazyScreen(() =>
