@@ -56,10 +56,11 @@ export const icons = {
   'icon-cancelled': lineIcon(Colors.pink, `<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>`),
   'icon-checked': lineIcon(navy, S.CHECK),
   'icon-checked-green': lineIcon(green, S.CHECK),
+  // The check is cut out of the disc, so the mark stays when a field tints the icon.
   'icon-checked-round': svgImage(
     24,
     24,
-    `<circle cx="12" cy="12" r="11" fill="${green}"/><g fill="none" stroke="${white}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${S.CHECK}</g>`,
+    `<defs><mask id="check-cut"><rect width="24" height="24" fill="${white}"/><g fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${S.CHECK}</g></mask></defs><circle cx="12" cy="12" r="11" fill="${green}" mask="url(#check-cut)"/>`,
   ),
   'icon-checked-white': lineIcon(white, S.CHECK),
   'icon-clock-grey': lineIcon(grey, S.CLOCK),

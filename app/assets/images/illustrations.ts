@@ -125,6 +125,13 @@ export const illustrations = {
     `<rect width="96" height="96" rx="28" fill="${navy}"/><path d="M26 30l22 38 22-38" fill="none" stroke="${blue}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M48 18s-8 9-8 14a8 8 0 0016 0c0-5-8-14-8-14z" fill="${white}"/>`,
   ),
+  // The logo's mark alone, without its tile, for drawing tinted on a coloured ground.
+  'velmora-logo-mark': svgImage(
+    96,
+    96,
+    `<path d="M26 34l22 38 22-38" fill="none" stroke="${white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M48 12s-9 10-9 16a9 9 0 0018 0c0-6-9-16-9-16z" fill="${white}"/>`,
+  ),
   'velmora-logo-text': svgImage(
     180,
     40,

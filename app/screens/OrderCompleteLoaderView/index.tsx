@@ -18,7 +18,7 @@ export function OrderCompleteLoaderView(_props: OrderCompleteLoaderViewProps): R
     <View style={OrderCompleteLoaderViewStyles.screen} testID="OrderCompleteLoader">
       <ProgressRing size={255} width={2} duration={RING_FILL_MS} rotation={30}>
         <Image
-          source={Images['velmora-logo']}
+          source={Images['velmora-logo-mark']}
           style={OrderCompleteLoaderViewStyles.logo}
           resizeMode="contain"
         />

@@ -197,3 +197,12 @@ describe('ServicesSelectionView', () => {
     });
   });
 });
+
+describe('ServicesSelectionView opened on a loaded list', () => {
+  it('chooses a lone package already there, but not one of several', () => {
+    const lone = open({ services: [basic] });
+    expect(lone.order().selectedService).toEqual(basic);
+    lone.unmount();
+    expect(open({ services: [basic, premium] }).order().selectedService).toBeNull();
+  });
+});

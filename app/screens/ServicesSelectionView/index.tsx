@@ -54,6 +54,7 @@ export function ServicesSelectionView({ navigation }: ServicesSelectionViewProps
   useEffect(() => setLayoutAnimationEnabled(false), []);
   useFollowDraft({
     vehicleType: selectedVehicle?.type,
+    loading,
     packages,
     chosen: selectedService,
     activeRouteName,

@@ -6,6 +6,7 @@ import type { ServicePackage } from '../../core/order/types';
 
 export interface FollowedDraft {
   vehicleType: string | undefined;
+  loading: boolean;
   packages: ServicePackage[];
   chosen: ServicePackage | null;
   activeRouteName: string | undefined;
@@ -18,6 +19,7 @@ export interface FollowedDraft {
 // chosen package drops the stored time window (unless the summary is the one changing it).
 export function useFollowDraft({
   vehicleType,
+  loading,
   packages,
   chosen,
   activeRouteName,
@@ -25,6 +27,16 @@ export function useFollowDraft({
 }: FollowedDraft): void {
   const dispatch = useDispatch();
   const previous = useRef({ vehicleType, packages, chosen });
+
+  // A lone package that arrived just before the screen opened counts as arriving now.
+  useEffect(() => {
+    if (!loading && !chosen && packages.length === 1) {
+      dispatch(selectService(packages[0]));
+      showOnlyChosen();
+    }
+    // Only on opening; later arrivals are followed below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useEffect(() => {
     const before = previous.current;
     previous.current = { vehicleType, packages, chosen };

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Images, type ImageName } from '../../../assets/images';
 import { ButtonsContainer, ListItem, PrimaryButton, SimpleButton } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
-import { COMMON_BOTTOM_PADDING, SimpleButtonTypes } from '../../../core/constants';
+import { COMMON_BOTTOM_PADDING } from '../../../core/constants';
 import type { OrganizationListItem } from '../../../core/user/types';
 import type { BottomAreaKind } from '../summaryRules';
 
@@ -68,7 +68,6 @@ export function BottomArea({
         )}
         <SimpleButton
           visible={profile !== undefined}
-          containerType={SimpleButtonTypes.GREEN}
           containerStyle={styles.confirm}
           textStyle={Styles.whiteBoldText}
           label={confirmLabel}
@@ -102,7 +101,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey_component,
   },
-  confirm: { width: '100%', height: 48, marginTop: 8, borderRadius: 8 },
+  confirm: {
+    width: '100%',
+    height: 48,
+    marginTop: 8,
+    borderRadius: 8,
+    backgroundColor: Colors.primary_button,
+  },
   blue: { width: '100%', height: 48, borderRadius: 8, backgroundColor: Colors.blue_57 },
   guest: {
     position: 'absolute',

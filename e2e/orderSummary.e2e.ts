@@ -1,0 +1,234 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './browser';
+import { control, waitForAction } from './control';
+import {
+  appState,
+  dispatch,
+  openRoute,
+  placeDraft,
+  placeWindow,
+  requests,
+  shot,
+  signIn,
+  waitForRoute,
+  type BusinessDayRecord,
+} from './orderDraft';
+
+type Product = { id: string };
+type Pack = Product & { recommended_services: Product[]; optional_services: Product[] };
+type State = {
+  order: { services: Pack[]; orders: Array<{ id: string; total_cost: string }> | null };
+  toaster: { text: string | null; isError: boolean | null };
+};
+
+/** A draft at the summary: Exterior Basic with a hard wax and two square metres of glass coating. */
+async function draftAtSummary(page: Page): Promise<BusinessDayRecord> {
+  const day = await placeDraft(page, { categories: ['EXTERIOR'], saturday: false });
+  await dispatch(page, { type: 'order.FETCH_SERVICES' });
+  await waitForAction(page, 'order.FETCH_SERVICES_SUCCESS');
+  const basic = (await appState<State>(page)).order.services.find(
+    (pack) => pack.id === 'package-exterior-basic',
+  )!;
+  await dispatch(page, { type: 'order.SELECT_SERVICE', service: basic });
+  for (const product of [
+    basic.recommended_services[0],
+    basic.optional_services[0],
+    basic.optional_services[0],
+  ])
+    await dispatch(page, { type: 'user.SELECT_ADDITIONAL_PRODUCT', product, isSelected: false });
+  await placeWindow(page, day);
+  await openRoute(page, 'OrderSummary');
+  return day;
+}
+
+const total = (page: Page) => page.getByTestId('summary-total').textContent();
+
+async function applyCode(page: Page, code: string): Promise<void> {
+  await page.getByRole('button', { name: 'PROMO CODE' }).click();
+  const field = page.getByTestId('form-input-promocode-text');
+  await field.fill(code);
+  await page.getByTestId('input-modal-save').click();
+}
+
+describe('the order summary in the browser', () => {
+  const browser = useBrowser();
+  let opened: Page | undefined;
+  beforeEach(() => control('reset', {}));
+  afterEach(async () => {
+    await opened?.context().close();
+    opened = undefined;
+  });
+
+  async function start() {
+    const app = await openApp(browser());
+    opened = app.page;
+    await signIn(app.page);
+    return app;
+  }
+
+  it('places the order once with a comment and a promo code, fills the ring and lists it on the dashboard', async () => {
+    const { page, errors } = await start();
+    const day = await draftAtSummary(page);
+    expect(await total(page)).toBe('TOTAL59.4 €');
+    expect(await page.getByTestId('summary-row-product-glass').textContent()).toBe(
+      'Glass coating12.25 €x2 square meters',
+    );
+    await shot(page, 'summary', '1-summary');
+
+    await page.getByRole('button', { name: 'ADD COMMENT' }).click();
+    await page.getByTestId('form-input-comment-text').fill('Gate code 12, ring twice');
+    await page.waitForTimeout(700);
+    await shot(page, 'summary', '2-comment-dialog');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByTestId('summary-comment').waitFor();
+    expect(await page.getByTestId('summary-comment').textContent()).toBe('Gate code 12, ring twice');
+
+    await applyCode(page, 'WELCOME10');
+    await page.getByTestId('summary-discount').waitFor();
+    await page.getByTestId('input-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-discount').textContent()).toBe('Promo code- 5.94 €WELCOME10');
+    expect(await total(page)).toBe('TOTAL53.46 €');
+    await page.waitForTimeout(1100);
+    await shot(page, 'summary', '3-with-code');
+
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).dblclick();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await page.waitForTimeout(1200);
+    await shot(page, 'summary', '4-ring');
+    // Back to the summary while the ring runs: another press sends nothing, and the ring's
+    // timer still opens the dashboard.
+    await page.evaluate(() => window.__velmoraNavigation!.goBack());
+    await page.getByTestId('OrderCompleteLoader').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await waitForRoute(page, 'Dashboard');
+    await waitForAction(page, 'order.FETCH_ORDERS_SUCCESS');
+
+    const posts = await requests('POST', '/api/orders/');
+    expect(posts).toHaveLength(1);
+    const body = posts[0].body as Record<string, unknown>;
+    expect(body.requested_date).toBe(day.date);
+    expect(body.requested_start).toBe('10:00');
+    expect(body.requested_end).toBe('12:00');
+    expect(body.business_region_id).toBe('region-1');
+    expect(body.customer_comment).toBe('Gate code 12, ring twice');
+    expect(body.location).toEqual({
+      short_name: 'Home',
+      coordinates: { lat: 59.437, long: 24.7536 },
+      street: 'Narva mnt 7',
+    });
+    expect(body.vehicles).toEqual([
+      {
+        vehicle_id: 'vehicle-1',
+        services: [
+          expect.objectContaining({
+            id: 'package-exterior-basic',
+            quantity: 1,
+            service_relation: 'ACTIVE_PACKAGE',
+          }),
+          expect.objectContaining({
+            id: 'product-wax',
+            quantity: 1,
+            unit: 'pcs',
+            service_relation: 'OPTIONAL',
+          }),
+          expect.objectContaining({
+            id: 'product-glass',
+            quantity: 2,
+            unit: 'sqm',
+            service_relation: 'OPTIONAL',
+          }),
+          expect.objectContaining({ id: 'product-hand-dry', quantity: 1, service_relation: 'INCLUDED' }),
+          expect.objectContaining({ id: 'product-wheels', quantity: 1, service_relation: 'INCLUDED' }),
+        ],
+      },
+    ]);
+    expect(body.organization_id).toBe('organization-1');
+    expect(body.promo_code_id).toBe('promo-welcome');
+    expect(body.gift_card_id).toBeNull();
+    // The backend priced the order as the summary showed it.
+    const placed = (await appState<State>(page)).order.orders!.find((order) => order.total_cost === '53.46');
+    expect(placed).toBeDefined();
+    expect(errors).toEqual([]);
+  });
+
+  it('refuses an expired code and a code of another price list, takes a gift card and removes it', async () => {
+    const { page, errors } = await start();
+    await draftAtSummary(page);
+
+    await applyCode(page, 'SUMMER2020');
+    await page.getByText('This code has expired.').waitFor();
+    await page.waitForTimeout(700);
+    await shot(page, 'promo', '1-expired');
+    await page.getByTestId('form-input-promocode-text').fill('BIZ5');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByText('This code is not valid for the chosen payment profile.').waitFor();
+    await page.waitForTimeout(700);
+    await shot(page, 'promo', '2-other-price-list');
+    expect(await page.getByTestId('summary-discount').count()).toBe(0);
+
+    await page.getByTestId('form-input-promocode-text').fill('GIFT25');
+    await page.getByTestId('input-modal-save').click();
+    await page.getByTestId('input-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-discount').textContent()).toBe('Gift card discount- 25 €GIFT25');
+    expect(await total(page)).toBe('TOTAL34.4 €');
+    await page.waitForTimeout(1100);
+    await shot(page, 'promo', '3-gift-card');
+
+    await page.getByRole('button', { name: 'PROMO CODE' }).click();
+    await page.getByRole('button', { name: 'REMOVE' }).waitFor();
+    expect(await page.getByTestId('form-input-promocode-text').inputValue()).toBe('GIFT25');
+    await page.waitForTimeout(700);
+    await shot(page, 'promo', '4-remove-dialog');
+    await page.getByRole('button', { name: 'REMOVE' }).click();
+    await page.getByTestId('input-modal').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-discount').count()).toBe(0);
+    expect(await total(page)).toBe('TOTAL59.4 €');
+
+    const checks = await requests('GET', '/api/promo-codes/validate/');
+    expect(checks.map((check) => [check.query.promo_code, check.query.organization_id])).toEqual([
+      ['SUMMER2020', 'organization-1'],
+      ['BIZ5', 'organization-1'],
+      ['GIFT25', 'organization-1'],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a refused placement as a toast over the ring, opens the dashboard and never posts again', async () => {
+    const { page, errors } = await start();
+    await draftAtSummary(page);
+    await control('queue', {
+      method: 'POST',
+      path: '/api/orders/',
+      status: 422,
+      body: { message: 'No washer free' },
+    });
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await page.getByText('Server query failed.').waitFor();
+    await shot(page, 'refused', '1-toast-over-ring');
+    await waitForRoute(page, 'Dashboard');
+    await page.waitForTimeout(500);
+    expect(await requests('POST', '/api/orders/')).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends a changed order as one update from the summary, and no new order', async () => {
+    const { page, errors } = await start();
+    await dispatch(page, { type: 'order.FETCH_ORDER', orderId: 'order-101' });
+    await waitForAction(page, 'order.FETCH_ORDER_SUCCESS');
+    await dispatch(page, { type: 'order.START_UPDATE_ORDER', view: 'OrderSummary', isView: true });
+    await page.getByTestId('OrderSummary').waitFor();
+    await page.getByRole('button', { name: 'UPDATE ORDER' }).waitFor();
+    await page.waitForTimeout(1100);
+    await shot(page, 'update', '1-summary');
+    await page.getByRole('button', { name: 'UPDATE ORDER' }).click();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await waitForAction(page, 'order.UPDATE_ORDER_SUCCESS');
+    await waitForRoute(page, 'Dashboard');
+    const puts = await requests('PUT', /^\/api\/orders\//);
+    expect(puts.map((put) => put.path)).toEqual(['/api/orders/order-101']);
+    expect(await requests('POST', '/api/orders/')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+});
