@@ -2,7 +2,7 @@
 // They only prepare and read state; the customer's own steps are taps and typing in the journeys.
 import { mkdirSync } from 'node:fs';
 import type { Page } from 'playwright-core';
-import { control, waitForAction, waitForDeviceStreams } from './control';
+import { backendNow, control, waitForAction, waitForDeviceStreams } from './control';
 
 export interface Logged {
   method: string;
@@ -79,8 +79,7 @@ type DraftState = {
   order: { orderBusinessDays: BusinessDayRecord[]; services: Array<{ id: string }> };
 };
 
-const todayText = () => {
-  const now = new Date();
+const dateText = (now: Date) => {
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 };
@@ -110,9 +109,10 @@ export async function placeDraft(
   await waitForAction(page, 'settings.CHECK_COORDINATE_REGION_SUCCESS');
   await dispatch(page, { type: 'order.SELECT_SERVICE_TYPE', selectedServiceCategories: options.categories });
   const days = (await appState<DraftState>(page)).order.orderBusinessDays;
+  const today = dateText(await backendNow());
   const day = days.find(
     (entry) =>
-      entry.date > todayText() &&
+      entry.date > today &&
       !entry.disable_new_orders &&
       (options.saturday === undefined || (weekdayOf(entry.date) === 6) === options.saturday),
   )!;

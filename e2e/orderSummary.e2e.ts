@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './browser';
-import { control, waitForAction } from './control';
+import { control, resetBackend, waitForAction } from './control';
 import {
   appState,
   dispatch,
@@ -60,16 +60,19 @@ describe('the order summary in the browser', () => {
     opened = undefined;
   });
 
-  async function start() {
-    const app = await openApp(browser());
+  async function start(now?: Date) {
+    if (now) await resetBackend(now);
+    const app = await openApp(browser(), { now });
     opened = app.page;
     await signIn(app.page);
     return app;
   }
 
   it('places the order once with a comment and a promo code, fills the ring and lists it on the dashboard', async () => {
-    const { page, errors } = await start();
+    // Ten to midnight on a Saturday: the next open day is the Monday after.
+    const { page, errors } = await start(new Date(2029, 11, 29, 23, 50));
     const day = await draftAtSummary(page);
+    expect(day.date).toBe('2029-12-31');
     expect(await total(page)).toBe('TOTAL59.4 €');
     expect(await page.getByTestId('summary-row-product-glass').textContent()).toBe(
       'Glass coating12.25 €x2 square meters',
@@ -156,7 +159,7 @@ describe('the order summary in the browser', () => {
     const { page, errors } = await start();
     await draftAtSummary(page);
 
-    await applyCode(page, 'SUMMER2020');
+    await applyCode(page, 'SUMMER20');
     await page.getByText('This code has expired.').waitFor();
     await page.waitForTimeout(700);
     await shot(page, 'promo', '1-expired');
@@ -187,7 +190,7 @@ describe('the order summary in the browser', () => {
 
     const checks = await requests('GET', '/api/promo-codes/validate/');
     expect(checks.map((check) => [check.query.promo_code, check.query.organization_id])).toEqual([
-      ['SUMMER2020', 'organization-1'],
+      ['SUMMER20', 'organization-1'],
       ['BIZ5', 'organization-1'],
       ['GIFT25', 'organization-1'],
     ]);
