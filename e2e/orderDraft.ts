@@ -1,16 +1,12 @@
 // Set-up helpers of the ordering journeys: a signed-in start and a draft placed in the store.
 // They only prepare and read state; the customer's own steps are taps and typing in the journeys.
-import { mkdirSync } from 'node:fs';
+// Set-up helpers of the ordering journeys: a draft placed in the store as the earlier steps leave
+// it. They only prepare and read state; the customer's own steps are taps and typing.
 import type { Page } from 'playwright-core';
-import { backendNow, control, waitForAction, waitForDeviceStreams } from './control';
+import { apiLog, appState, type Logged } from './accountSteps';
+import { backendNow, waitForAction } from './control';
 
-export interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-}
+export { appState, shot, signInAs, waitForRoute } from './accountSteps';
 
 export interface BusinessDayRecord {
   id: string;
@@ -23,50 +19,25 @@ export interface BusinessDayRecord {
 export const dispatch = (page: Page, action: Record<string, unknown>) =>
   page.evaluate((a) => window.__velmora?.dispatch(a as never), action);
 
-export const appState = <S>(page: Page) =>
-  page.evaluate(() => window.__velmora?.getState() as unknown) as Promise<S>;
-
-export const backendLog = async (): Promise<Logged[]> =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.path.startsWith('/api/'));
-
+/** The requests of one method and path that reached the service's backend, oldest first. */
 export const requests = async (method: string, path: string | RegExp): Promise<Logged[]> =>
-  (await backendLog()).filter(
+  (await apiLog()).filter(
     (entry) =>
       entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
   );
 
-/** Saves a phone-sized picture of what the page shows. */
-export async function shot(page: Page, journey: string, step: string): Promise<void> {
-  mkdirSync('test-results/screens', { recursive: true });
-  await page.screenshot({ path: `test-results/screens/${journey}-${step}.png` });
-}
-
-export async function waitForRoute(page: Page, routeName: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      (window.__velmora?.getState() as { nav: { activeRoute: { routeName: string } | null } }).nav.activeRoute
-        ?.routeName === wanted,
-    routeName,
-  );
-}
-
-/** Signs the demo customer in with the login link of the e-mail. */
-export async function signIn(page: Page, email = 'mari.tamm@example.com'): Promise<void> {
-  await waitForAction(page, 'settings.APPLICATION_MOUNTED');
-  await waitForDeviceStreams();
-  await dispatch(page, { type: 'auth.VERIFY_EMAIL', email, register: false, language: 'en' });
-  await waitForAction(page, 'auth.VERIFY_EMAIL_SUCCESS');
-  const mails = (await control('login-emails')) as Array<{ email: string; link: string }>;
-  const mail = mails.filter((entry) => entry.email === email).at(-1)!;
-  await control('link', { url: mail.link });
-  await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
-  await waitForRoute(page, 'Dashboard');
-}
+/** The demo customer, signed in through the login link of the e-mail (set-up). */
+export const DEMO_EMAIL = 'mari.tamm@example.com';
 
 export const TALLINN = {
   short_name: 'Home',
   coordinates: { lat: 59.437, long: 24.7536 },
   street: 'Narva mnt 7',
+};
+export const WARSAW = {
+  short_name: 'Office',
+  coordinates: { lat: 52.2297, long: 21.0122 },
+  street: 'Marszałkowska 10',
 };
 export const HARJUMAA = {
   short_name: 'Cottage',

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './browser';
 import { control, waitForAction } from './control';
-import { appState, openRoute, placeDraft, requests, shot, signIn } from './orderDraft';
+import { WARSAW, appState, openRoute, placeDraft, requests, shot, signInAs, DEMO_EMAIL } from './orderDraft';
 
 type OrderState = {
   order: { selectedService: { id: string } | null; selectedAdditionalProducts: Array<{ id: string }> };
@@ -20,7 +20,7 @@ describe('choosing the package and its extras in the browser', () => {
   async function start() {
     const app = await openApp(browser());
     opened = app.page;
-    await signIn(app.page);
+    await signInAs(app.page, DEMO_EMAIL);
     return app;
   }
 
@@ -40,7 +40,6 @@ describe('choosing the package and its extras in the browser', () => {
     await expect.poll(() => page.getByTestId('package-package-exterior-premium').count()).toBe(0);
     await page.getByTestId('product-product-wax').click();
     await expect.poll(() => page.getByTestId('price-tag').textContent()).toBe('34.9 €');
-    await page.waitForTimeout(700);
     await shot(page, 'services', '2-package-chosen');
 
     await page.getByRole('button', { name: 'OPTIONS' }).click();
@@ -54,7 +53,6 @@ describe('choosing the package and its extras in the browser', () => {
     await expect
       .poll(() => page.getByTestId('AdditionalServices').getByTestId('price-tag').textContent())
       .toBe('+ 24.5 €');
-    await page.waitForTimeout(700);
     await shot(page, 'services', '3-extras');
 
     await page.getByRole('button', { name: 'CONTINUE' }).click();
@@ -91,7 +89,6 @@ describe('choosing the package and its extras in the browser', () => {
     await expect
       .poll(() => page.getByTestId('product-product-seats').textContent())
       .toBe('Seat cleaning+ 19 €');
-    await page.waitForTimeout(700);
     await shot(page, 'services', '5-lone-package');
 
     // The same customer on a Saturday: the premium wash can be chosen, but only with extras.
@@ -100,10 +97,25 @@ describe('choosing the package and its extras in the browser', () => {
     await page.getByTestId('package-package-exterior-premium').click();
     await page.getByText('Service not available').waitFor();
     expect(await page.getByRole('button', { name: 'NEXT' }).count()).toBe(0);
-    await page.waitForTimeout(700);
     await shot(page, 'services', '6-not-offered');
     const asked = (await requests('GET', '/api/services')).at(-1)!;
     expect(asked.query.business_day_id).toBe(saturday.id);
+    expect(errors).toEqual([]);
+  });
+
+  it('prices the packages and extras of the Warsaw region in złoty', async () => {
+    const { page, errors } = await start();
+    await placeDraft(page, { categories: ['EXTERIOR'], location: WARSAW });
+    await dispatchFetch(page);
+    await openRoute(page, 'ServicesSelection');
+    const basic = page.getByTestId('package-package-exterior-basic');
+    expect(await basic.textContent()).toBe('Exterior Basic45 minutes79.9 zl');
+    await basic.click();
+    await page.getByTestId('product-product-wax').click();
+    await expect.poll(() => page.getByTestId('product-product-wax').textContent()).toBe('Hard wax+ 59 zl');
+    await expect.poll(() => page.getByTestId('price-tag').textContent()).toBe('138.9 zl');
+    await shot(page, 'services', '7-warsaw');
+    expect((await requests('GET', '/api/services')).at(-1)!.query.business_region_id).toBe('region-3');
     expect(errors).toEqual([]);
   });
 });

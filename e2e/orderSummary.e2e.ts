@@ -10,7 +10,8 @@ import {
   placeWindow,
   requests,
   shot,
-  signIn,
+  signInAs,
+  DEMO_EMAIL,
   waitForRoute,
   type BusinessDayRecord,
 } from './orderDraft';
@@ -64,7 +65,7 @@ describe('the order summary in the browser', () => {
     if (now) await resetBackend(now);
     const app = await openApp(browser(), { now });
     opened = app.page;
-    await signIn(app.page);
+    await signInAs(app.page, DEMO_EMAIL);
     return app;
   }
 
@@ -81,7 +82,6 @@ describe('the order summary in the browser', () => {
 
     await page.getByRole('button', { name: 'ADD COMMENT' }).click();
     await page.getByTestId('form-input-comment-text').fill('Gate code 12, ring twice');
-    await page.waitForTimeout(700);
     await shot(page, 'summary', '2-comment-dialog');
     await page.getByTestId('input-modal-save').click();
     await page.getByTestId('summary-comment').waitFor();
@@ -92,12 +92,10 @@ describe('the order summary in the browser', () => {
     await page.getByTestId('input-modal').waitFor({ state: 'detached' });
     expect(await page.getByTestId('summary-discount').textContent()).toBe('Promo code- 5.94 €WELCOME10');
     expect(await total(page)).toBe('TOTAL53.46 €');
-    await page.waitForTimeout(1100);
     await shot(page, 'summary', '3-with-code');
 
     await page.getByRole('button', { name: 'PLACE AN ORDER' }).dblclick();
     await page.getByTestId('OrderCompleteLoader').waitFor();
-    await page.waitForTimeout(1200);
     await shot(page, 'summary', '4-ring');
     // Back to the summary while the ring runs: another press sends nothing, and the ring's
     // timer still opens the dashboard.
@@ -161,12 +159,10 @@ describe('the order summary in the browser', () => {
 
     await applyCode(page, 'SUMMER20');
     await page.getByText('This code has expired.').waitFor();
-    await page.waitForTimeout(700);
     await shot(page, 'promo', '1-expired');
     await page.getByTestId('form-input-promocode-text').fill('BIZ5');
     await page.getByTestId('input-modal-save').click();
     await page.getByText('This code is not valid for the chosen payment profile.').waitFor();
-    await page.waitForTimeout(700);
     await shot(page, 'promo', '2-other-price-list');
     expect(await page.getByTestId('summary-discount').count()).toBe(0);
 
@@ -175,13 +171,11 @@ describe('the order summary in the browser', () => {
     await page.getByTestId('input-modal').waitFor({ state: 'detached' });
     expect(await page.getByTestId('summary-discount').textContent()).toBe('Gift card discount- 25 €GIFT25');
     expect(await total(page)).toBe('TOTAL34.4 €');
-    await page.waitForTimeout(1100);
     await shot(page, 'promo', '3-gift-card');
 
     await page.getByRole('button', { name: 'PROMO CODE' }).click();
     await page.getByRole('button', { name: 'REMOVE' }).waitFor();
     expect(await page.getByTestId('form-input-promocode-text').inputValue()).toBe('GIFT25');
-    await page.waitForTimeout(700);
     await shot(page, 'promo', '4-remove-dialog');
     await page.getByRole('button', { name: 'REMOVE' }).click();
     await page.getByTestId('input-modal').waitFor({ state: 'detached' });
@@ -223,7 +217,6 @@ describe('the order summary in the browser', () => {
     await dispatch(page, { type: 'order.START_UPDATE_ORDER', view: 'OrderSummary', isView: true });
     await page.getByTestId('OrderSummary').waitFor();
     await page.getByRole('button', { name: 'UPDATE ORDER' }).waitFor();
-    await page.waitForTimeout(1100);
     await shot(page, 'update', '1-summary');
     await page.getByRole('button', { name: 'UPDATE ORDER' }).click();
     await page.getByTestId('OrderCompleteLoader').waitFor();
