@@ -1,8 +1,17 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
+import { useBrowser } from './browser';
 import { control, waitForAction } from './control';
-import { WARSAW, appState, openRoute, placeDraft, requests, shot, signInAs, DEMO_EMAIL } from './orderDraft';
+import {
+  SATURDAY,
+  WARSAW_CENTRE,
+  WEDNESDAY,
+  appState,
+  openSignedIn,
+  requests,
+  shot,
+  toPackages,
+} from './orderSteps';
 
 type OrderState = {
   order: { selectedService: { id: string } | null; selectedAdditionalProducts: Array<{ id: string }> };
@@ -17,20 +26,16 @@ describe('choosing the package and its extras in the browser', () => {
     opened = undefined;
   });
 
-  async function start() {
-    const app = await openApp(browser());
+  async function start(options: Parameters<typeof openSignedIn>[1] = {}) {
+    const app = await openSignedIn(browser(), options);
     opened = app.page;
-    await signInAs(app.page, DEMO_EMAIL);
     return app;
   }
 
   it('chooses a package, a recommended product and two square metres of an extra, then goes on to the time', async () => {
     const { page, errors } = await start();
-    const day = await placeDraft(page, { categories: ['EXTERIOR'], saturday: false });
-    await dispatchFetch(page);
-    await openRoute(page, 'ServicesSelection');
+    await toPackages(page, ['Exterior'], WEDNESDAY.index);
     const basic = page.getByTestId('package-package-exterior-basic');
-    await basic.waitFor();
     await expect.poll(() => page.getByTestId(/^package-package-/).count()).toBe(2);
     expect(await basic.textContent()).toBe('Exterior Basic45 minutes19.9 €');
     await shot(page, 'services', '1-packages');
@@ -66,22 +71,21 @@ describe('choosing the package and its extras in the browser', () => {
     expect(await page.getByTestId('product-product-glass').textContent()).toContain('+ 24.5 €');
     await shot(page, 'services', '4-back-with-extras');
 
+    const before = (await requests('GET', '/api/availability-starts/')).length;
     await page.getByRole('button', { name: 'NEXT' }).click();
     await waitForAction(page, 'order.FETCH_AVAILABLE_TIME_START_SUCCESS');
-    const [starts] = await requests('GET', '/api/availability-starts/');
-    expect(starts.query).toEqual({
-      business_day_id: day.id,
+    const starts = (await requests('GET', '/api/availability-starts/')).slice(before);
+    expect(starts.at(-1)!.query).toEqual({
+      business_day_id: `bd-region-1-${WEDNESDAY.date}`,
       package_id: 'package-exterior-basic',
       duration: String(45 + 20 + 2 * 15),
     });
     expect(errors).toEqual([]);
   });
 
-  it('chooses the lone package of both wash types by itself and marks the premium wash as not offered on a Saturday', async () => {
+  it('chooses the lone package of both wash types by itself', async () => {
     const { page, errors } = await start();
-    await placeDraft(page, { categories: ['EXTERIOR', 'INTERIOR'] });
-    await dispatchFetch(page);
-    await openRoute(page, 'ServicesSelection');
+    await toPackages(page, ['Exterior', 'Interior'], WEDNESDAY.index);
     await page.getByTestId('product-product-seats').waitFor();
     expect((await appState<OrderState>(page)).order.selectedService?.id).toBe('package-complete');
     await page.getByTestId('product-product-seats').click();
@@ -90,24 +94,24 @@ describe('choosing the package and its extras in the browser', () => {
       .poll(() => page.getByTestId('product-product-seats').textContent())
       .toBe('Seat cleaning+ 19 €');
     await shot(page, 'services', '5-lone-package');
+    expect(errors).toEqual([]);
+  });
 
-    // The same customer on a Saturday: the premium wash can be chosen, but only with extras.
-    const saturday = await placeDraft(page, { categories: ['EXTERIOR'], saturday: true });
-    await dispatchFetch(page);
+  it('lets the premium wash be chosen on a Saturday, but only with extras', async () => {
+    const { page, errors } = await start();
+    await toPackages(page, ['Exterior'], SATURDAY.index);
     await page.getByTestId('package-package-exterior-premium').click();
     await page.getByText('Service not available').waitFor();
     expect(await page.getByRole('button', { name: 'NEXT' }).count()).toBe(0);
     await shot(page, 'services', '6-not-offered');
     const asked = (await requests('GET', '/api/services')).at(-1)!;
-    expect(asked.query.business_day_id).toBe(saturday.id);
+    expect(asked.query.business_day_id).toBe(`bd-region-1-${SATURDAY.date}`);
     expect(errors).toEqual([]);
   });
 
   it('prices the packages and extras of the Warsaw region in złoty', async () => {
-    const { page, errors } = await start();
-    await placeDraft(page, { categories: ['EXTERIOR'], location: WARSAW });
-    await dispatchFetch(page);
-    await openRoute(page, 'ServicesSelection');
+    const { page, errors } = await start({ position: WARSAW_CENTRE });
+    await toPackages(page, ['Exterior'], WEDNESDAY.index);
     const basic = page.getByTestId('package-package-exterior-basic');
     expect(await basic.textContent()).toBe('Exterior Basic45 minutes79.9 zl');
     await basic.click();
@@ -119,9 +123,3 @@ describe('choosing the package and its extras in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
-
-// The date step asks for the day's packages before it opens this screen (set-up).
-async function dispatchFetch(page: Page): Promise<void> {
-  await page.evaluate(() => window.__velmora!.dispatch({ type: 'order.FETCH_SERVICES' } as never));
-  await waitForAction(page, 'order.FETCH_SERVICES_SUCCESS');
-}

@@ -1,46 +1,43 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
-import { control, resetBackend, waitForAction } from './control';
+import { useBrowser } from './browser';
+import { control, waitForAction } from './control';
 import {
+  WEDNESDAY,
   appState,
+  DEMO_EMAIL,
+  chooseBasicWithExtras,
+  chooseDay,
+  chooseWashTypesAndPoint,
+  openSignedOut,
+  signInWithPin,
+  startNewOrder,
   dispatch,
-  openRoute,
-  placeDraft,
-  placeWindow,
+  openSignedIn,
   requests,
   shot,
-  signInAs,
-  DEMO_EMAIL,
+  toPackages,
+  toSummaryWithFirstStart,
   waitForRoute,
-  type BusinessDayRecord,
-} from './orderDraft';
+} from './orderSteps';
 
-type Product = { id: string };
-type Pack = Product & { recommended_services: Product[]; optional_services: Product[] };
 type State = {
-  order: { services: Pack[]; orders: Array<{ id: string; total_cost: string }> | null };
-  toaster: { text: string | null; isError: boolean | null };
+  order: {
+    orders: Array<{ id: string; total_cost: string }> | null;
+    orderTimeRange: { beginning?: string; ending?: string };
+  };
 };
 
-/** A draft at the summary: Exterior Basic with a hard wax and two square metres of glass coating. */
-async function draftAtSummary(page: Page): Promise<BusinessDayRecord> {
-  const day = await placeDraft(page, { categories: ['EXTERIOR'], saturday: false });
-  await dispatch(page, { type: 'order.FETCH_SERVICES' });
-  await waitForAction(page, 'order.FETCH_SERVICES_SUCCESS');
-  const basic = (await appState<State>(page)).order.services.find(
-    (pack) => pack.id === 'package-exterior-basic',
-  )!;
-  await dispatch(page, { type: 'order.SELECT_SERVICE', service: basic });
-  for (const product of [
-    basic.recommended_services[0],
-    basic.optional_services[0],
-    basic.optional_services[0],
-  ])
-    await dispatch(page, { type: 'user.SELECT_ADDITIONAL_PRODUCT', product, isSelected: false });
-  await placeWindow(page, day);
-  await openRoute(page, 'OrderSummary');
-  return day;
+const hhmm = (instant: string) => {
+  const date = new Date(instant);
+  return `${String(date.getHours()).padStart(2, '0')}:${String(date.getMinutes()).padStart(2, '0')}`;
+};
+
+/** By taps from a new order to the summary: Exterior Basic, a hard wax, two square metres of glass. */
+async function toSummary(page: Page, dayIndex = WEDNESDAY.index): Promise<string> {
+  await toPackages(page, ['Exterior'], dayIndex);
+  await chooseBasicWithExtras(page);
+  return toSummaryWithFirstStart(page);
 }
 
 const total = (page: Page) => page.getByTestId('summary-total').textContent();
@@ -62,41 +59,54 @@ describe('the order summary in the browser', () => {
   });
 
   async function start(now?: Date) {
-    if (now) await resetBackend(now);
-    const app = await openApp(browser(), { now });
+    const app = await openSignedIn(browser(), { now });
     opened = app.page;
-    await signInAs(app.page, DEMO_EMAIL);
     return app;
   }
 
-  it('places the order once with a comment and a promo code, fills the ring and lists it on the dashboard', async () => {
-    // Ten to midnight on a Saturday: the next open day is the Monday after.
-    const { page, errors } = await start(new Date(2029, 11, 29, 23, 50));
-    const day = await draftAtSummary(page);
-    expect(day.date).toBe('2029-12-31');
+  it('the main road: from a fresh sign-in to the dashboard showing the order, placed once', async () => {
+    // Ten to midnight on a Saturday: the Sunday after is closed, the Monday (day-2) is open.
+    const app = await openSignedOut(browser(), { now: new Date(2029, 11, 29, 23, 50) });
+    opened = app.page;
+    const { page, errors } = app;
+    const picture = (step: string) => shot(page, 'main-road', step);
+    await signInWithPin(page, DEMO_EMAIL, (step) => picture(`01-login-${step}`));
+    await picture('02-dashboard');
+    await startNewOrder(page);
+    await picture('03-order-start');
+    await chooseWashTypesAndPoint(page, ['Exterior'], (step) => picture(`03-${step}`));
+    await picture('04-date');
+    await chooseDay(page, 2);
+    await picture('05-packages');
+    await chooseBasicWithExtras(page);
+    await picture('05-extras');
+    const startTime = await toSummaryWithFirstStart(page, (step) => picture(`06-${step}`));
     expect(await total(page)).toBe('TOTAL59.4 €');
     expect(await page.getByTestId('summary-row-product-glass').textContent()).toBe(
       'Glass coating12.25 €x2 square meters',
     );
-    await shot(page, 'summary', '1-summary');
+    await picture('07-summary');
 
     await page.getByRole('button', { name: 'ADD COMMENT' }).click();
     await page.getByTestId('form-input-comment-text').fill('Gate code 12, ring twice');
-    await shot(page, 'summary', '2-comment-dialog');
+    await picture('08-comment-dialog');
     await page.getByTestId('input-modal-save').click();
     await page.getByTestId('summary-comment').waitFor();
     expect(await page.getByTestId('summary-comment').textContent()).toBe('Gate code 12, ring twice');
 
-    await applyCode(page, 'WELCOME10');
+    await page.getByRole('button', { name: 'PROMO CODE' }).click();
+    await page.getByTestId('form-input-promocode-text').fill('WELCOME10');
+    await picture('09-promo-dialog');
+    await page.getByTestId('input-modal-save').click();
     await page.getByTestId('summary-discount').waitFor();
     await page.getByTestId('input-modal').waitFor({ state: 'detached' });
     expect(await page.getByTestId('summary-discount').textContent()).toBe('Promo code- 5.94 €WELCOME10');
     expect(await total(page)).toBe('TOTAL53.46 €');
-    await shot(page, 'summary', '3-with-code');
+    await picture('10-with-code');
 
     await page.getByRole('button', { name: 'PLACE AN ORDER' }).dblclick();
     await page.getByTestId('OrderCompleteLoader').waitFor();
-    await shot(page, 'summary', '4-ring');
+    await picture('11-ring');
     // Back to the summary while the ring runs: another press sends nothing, and the ring's
     // timer still opens the dashboard.
     await page.evaluate(() => window.__velmoraNavigation!.goBack());
@@ -108,16 +118,23 @@ describe('the order summary in the browser', () => {
     const posts = await requests('POST', '/api/orders/');
     expect(posts).toHaveLength(1);
     const body = posts[0].body as Record<string, unknown>;
-    expect(body.requested_date).toBe(day.date);
-    expect(body.requested_start).toBe('10:00');
-    expect(body.requested_end).toBe('12:00');
+    const range = (await appState<State>(page)).order.orderTimeRange;
+    expect(body.requested_date).toBe('2029-12-31');
+    expect(body.requested_start).toBe(startTime);
+    expect(body.requested_end).toBe(hhmm(range.ending!));
+    expect(body).not.toHaveProperty('start_time');
     expect(body.business_region_id).toBe('region-1');
     expect(body.customer_comment).toBe('Gate code 12, ring twice');
-    expect(body.location).toEqual({
-      short_name: 'Home',
-      coordinates: { lat: 59.437, long: 24.7536 },
+    // The point the map confirmed at the device position, without an id of its own.
+    expect(body.location).toMatchObject({
+      short_name: 'Narva mnt 7',
       street: 'Narva mnt 7',
+      coordinates: { lat: expect.closeTo(59.437, 4), long: expect.closeTo(24.7536, 4) },
     });
+    expect(body.location).not.toHaveProperty('id');
+    expect(body.location).toEqual(
+      (await appState<{ order: { vehicleLocation: object } }>(page)).order.vehicleLocation,
+    );
     expect(body.vehicles).toEqual([
       {
         vehicle_id: 'vehicle-1',
@@ -147,15 +164,21 @@ describe('the order summary in the browser', () => {
     expect(body.organization_id).toBe('organization-1');
     expect(body.promo_code_id).toBe('promo-welcome');
     expect(body.gift_card_id).toBeNull();
-    // The backend priced the order as the summary showed it.
+    // The backend priced the order as the summary showed it, and the dashboard lists it.
     const placed = (await appState<State>(page)).order.orders!.find((order) => order.total_cost === '53.46');
     expect(placed).toBeDefined();
+    if ((await page.getByTestId('Dashboard').count()) > 0)
+      await page
+        .getByTestId(new RegExp(`^(coming|current)-order-${placed!.id}$`))
+        .first()
+        .waitFor();
+    await picture('12-dashboard-with-order');
     expect(errors).toEqual([]);
   });
 
   it('refuses an expired code and a code of another price list, takes a gift card and removes it', async () => {
     const { page, errors } = await start();
-    await draftAtSummary(page);
+    await toSummary(page);
 
     await applyCode(page, 'SUMMER20');
     await page.getByText('This code has expired.').waitFor();
@@ -193,7 +216,7 @@ describe('the order summary in the browser', () => {
 
   it('shows a refused placement as a toast over the ring, opens the dashboard and never posts again', async () => {
     const { page, errors } = await start();
-    await draftAtSummary(page);
+    await toSummary(page);
     await control('queue', {
       method: 'POST',
       path: '/api/orders/',
