@@ -42,6 +42,8 @@ export const icons = {
   ),
   'half-hour-active': svgImage(12, 2, `<rect width="12" height="2" rx="1" fill="${white}"/>`),
   'half-hour-inactive': svgImage(12, 2, `<rect width="12" height="2" rx="1" fill="${Colors.text_input}"/>`),
+  // The dashboard's plain history button, drawn light for the theme colour behind it.
+  history: lineIcon(white, '<path d="M4 12a8 8 0 102.3-5.7M4 4v4h4"/><path d="M12 8v4l3 2"/>'),
   'history-grey': lineIcon(grey, '<path d="M4 12a8 8 0 102.3-5.7M4 4v4h4"/><path d="M12 8v4l3 2"/>'),
   'home-grey': lineIcon(grey, S.HOUSE),
   'icon-add-round-white': lineIcon(white, `<circle cx="12" cy="12" r="9"/>${S.PLUS}`),

@@ -131,6 +131,7 @@ export const illustrations = {
     `<path d="M6 8l12 24L30 8" fill="none" stroke="${blue}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M44 10v20h10M62 10v20l8-12 8 12V10M88 20a10 10 0 1020 0 10 10 0 10-20 0M116 30V10h8a5 5 0 010 10h-8l10 10M134 30l9-20 9 20M138 23h10" fill="none" stroke="${white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
   ),
+  steam: steam(),
   'skyline-purple': skyline(300, 100, Colors.theme_color_secondary),
   'skyline-purple-large': skyline(600, 200, Colors.lighter_purple),
   'skyline-green-large': skyline(600, 200, Colors.green_header_button),
@@ -178,6 +179,33 @@ export const illustrations = {
     '<rect width="24" height="16" fill="#fff"/><rect y="5.33" width="24" height="5.34" fill="#0039a6"/><rect y="10.66" width="24" height="5.34" fill="#d52b1e"/>',
   ),
 } satisfies Record<string, ImageAsset>;
+
+// Soft clouds of steam rising from the foot of the dashboard, a little wider than the screen.
+function steam(): ImageAsset {
+  const puffs = [
+    [30, 100, 70, 40, 0.05],
+    [120, 108, 90, 44, 0.045],
+    [230, 102, 80, 38, 0.05],
+    [330, 108, 95, 46, 0.045],
+    [420, 100, 60, 36, 0.05],
+    [80, 112, 120, 30, 0.05],
+    [300, 112, 140, 30, 0.05],
+  ]
+    .map(
+      ([cx, cy, rx, ry, opacity]) =>
+        `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" opacity="${opacity}"/>`,
+    )
+    .join('');
+  const wisps =
+    '<path d="M70 96c-12-12 10-20 0-34s8-22 2-32"/><path d="M210 98c-10-14 12-22 2-36"/>' +
+    '<path d="M350 96c-12-12 10-22 0-34s8-20 2-28"/>';
+  return svgImage(
+    440,
+    104,
+    `<g fill="${white}">${puffs}</g>` +
+      `<g fill="none" stroke="${white}" stroke-width="3" stroke-linecap="round" opacity="0.08">${wisps}</g>`,
+  );
+}
 
 function hatch(size: number, step: number): string {
   let out = '';
