@@ -23,7 +23,10 @@ import type { NavigatorDef, NavigatorState } from './types';
 
 const ControllerContext = createContext<NavigationController | null>(null);
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// Screens scroll inside themselves and keep their bars at the window's foot. With the header mode
+// "float" the library never lets a card grow past the window so that the page scrolls instead
+// (its web default when the app fills the whole page, as on a phone).
+const noHeader: StackNavigationOptions = { headerShown: false, headerMode: 'float' };
 
 // The switch changes branches at once; the stacks animate over 1000 ms (the library's web
 // default is no animation, so the stacks ask for theirs).
