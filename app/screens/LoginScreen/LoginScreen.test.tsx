@@ -3,6 +3,8 @@ import React from 'react';
 import type { UnknownAction } from 'redux';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
 import * as authTypes from '../../core/auth/actionTypes';
+import * as settingsTypes from '../../core/settings/actionTypes';
+import { i18n } from '../../i18n';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { LoginScreen } from '.';
@@ -73,6 +75,31 @@ describe('LoginScreen steps', () => {
     press('BACK');
     expect(screen.getByText('Language')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'BACK' })).toBeNull();
+  });
+
+  it('asks for the language the customer picks, and for nothing when it is the one shown', () => {
+    const { store } = renderLogin({ settings: { language: 'en' } });
+    const list = screen.getByRole('combobox', { name: 'Language' });
+    fireEvent.change(list, { target: { value: 'en' } });
+    fireEvent.change(list, { target: { value: 'et' } });
+    expect(store.actions.filter((action) => action.type === settingsTypes.UPDATE_LANGUAGE)).toEqual([
+      { type: settingsTypes.UPDATE_LANGUAGE, language: 'et' },
+    ]);
+  });
+
+  it('redraws the steps in the new language at once, the sign-in ways measured again', async () => {
+    const { answer } = renderLogin();
+    try {
+      await act(() => i18n.changeLanguage('et'));
+      answer({ type: settingsTypes.UPDATE_LANGUAGE_SUCCESS, language: 'et' });
+      expect(button('EDASI')).toBeTruthy();
+      press('EDASI');
+      press('LOGI SISSE');
+      expect(await screen.findByRole('button', { name: 'Logi sisse e-postiga' }, settled)).toBeTruthy();
+      expect(screen.getByText('Oled juba Velmora klient?')).toBeTruthy();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('offers the Apple button only where the device offers Sign in with Apple', async () => {
