@@ -10,3 +10,4 @@ export const selectPinError = (state: WithAuth): boolean => state.auth.pinError;
 export const selectLoginEmailSent = (state: WithAuth): boolean => state.auth.loginEmailSent;
 /** A restored record without the flag counts as no guest. */
 export const selectIsGuestUser = (state: WithAuth): boolean => state.auth.isGuestUser === true;
+export const selectLoggingOut = (state: WithAuth): boolean => state.auth.loggingOut;
