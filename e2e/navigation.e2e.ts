@@ -57,7 +57,7 @@ describe('navigation transitions', () => {
       previousRoute: null,
     });
     await page.evaluate(() => window.__velmora!.dispatch({ type: 'auth.GUEST_LOGIN' }));
-    await page.getByText('DashboardView').waitFor();
+    await page.getByTestId('Dashboard').waitFor();
     const nav = await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav);
     expect(nav).toMatchObject({
       activeRoute: { routeName: 'Dashboard' },
@@ -75,7 +75,7 @@ describe('navigation transitions', () => {
     const { page, errors } = await openApp(browser());
     await page.getByTestId('Login').waitFor();
     await page.evaluate(() => window.__velmoraNavigation!.navigate('Dashboard'));
-    await page.getByText('DashboardView').waitFor();
+    await page.getByTestId('Dashboard').waitFor();
     // Built screens load their code when first shown: one visit first, so that the samples show
     // the transitions rather than the loading of a chunk.
     for (const [route, screen] of [
@@ -111,7 +111,7 @@ describe('navigation transitions', () => {
     await screenOf(page, 'DateSelection', 'DateSelectionView').waitFor({ state: 'detached' });
     await page.evaluate(() => window.__velmoraNavigation!.goBack());
     await screenOf(page, 'Map', 'MapView').waitFor({ state: 'detached' });
-    expect(await page.getByText('DashboardView').isVisible()).toBe(true);
+    expect(await page.getByTestId('Dashboard').isVisible()).toBe(true);
     const nav = await page.evaluate(() => (window.__velmora!.getState() as { nav: unknown }).nav);
     expect(nav).toMatchObject({
       activeRoute: { routeName: 'Dashboard' },

@@ -1,5 +1,6 @@
 import { placeholderScreen } from '../navigation/PlaceholderScreen';
 import { lazyScreen } from '../navigation/lazyScreen';
+import { DashboardView } from './DashboardView';
 import { LoginScreen } from './LoginScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import type { ScreenName } from '../navigation/tree';
@@ -8,7 +9,7 @@ import type { ScreenName } from '../navigation/tree';
 // demand: `MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView)),`.
 export const screens: Record<ScreenName, ScreenComponent> = {
   LoginScreen,
-  DashboardView: placeholderScreen('DashboardView'),
+  DashboardView,
   MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView as ScreenComponent)),
   SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
   ServicesSelectionView: placeholderScreen('ServicesSelectionView'),
