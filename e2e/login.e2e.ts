@@ -1,13 +1,9 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, saveScreen, useBrowser } from './browser';
-import { control, waitForDeviceStreams } from './control';
-
-interface Logged {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
+import { translationsEt } from '../app/i18n/tables/et';
+import { saveScreen, useBrowser } from './browser';
+import { control, resetBackend, waitForDeviceStreams } from './control';
+import { button, DEMO_EMAIL, requests, toSignInWays, usePages, waitForRoute } from './signInSteps';
 
 interface LoginEmail {
   email: string;
@@ -16,37 +12,19 @@ interface LoginEmail {
   code: string;
 }
 
-const DEMO_EMAIL = 'mari.tamm@example.com';
 const WRONG_PIN_NOTICE = 'Enter the correct pin in email to log in';
 
-const requests = async (path: string): Promise<Logged[]> =>
-  ((await control('log')) as Logged[]).filter((entry) => entry.path === path);
+/** The Estonian text of a key, from the app's own table. */
+function et(key: string): string {
+  for (const namespace of Object.values(translationsEt) as Array<Record<string, string>>)
+    if (key in namespace) return namespace[key];
+  throw new Error(`no Estonian text for ${key}`);
+}
 
 /** The PIN the customer reads in the last login e-mail sent to `email`. */
 async function mailedPin(email: string): Promise<LoginEmail> {
   const mails = (await control(`login-emails?email=${encodeURIComponent(email)}`)) as LoginEmail[];
   return mails.at(-1)!;
-}
-
-const routeName = (page: Page) =>
-  page.evaluate(
-    () =>
-      (window.__velmora?.getState() as { nav: { activeRoute: { routeName: string } | null } }).nav.activeRoute
-        ?.routeName ?? null,
-  );
-
-async function waitForRoute(page: Page, name: string): Promise<void> {
-  await expect.poll(() => routeName(page), { timeout: 15000 }).toBe(name);
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-/** From the language step to the sign-in ways, as logging in or registering. */
-async function toSignInWays(page: Page, choice: 'LOG IN' | 'REGISTER' = 'LOG IN'): Promise<void> {
-  await page.getByTestId('Login').waitFor();
-  await button(page, 'NEXT').click();
-  await button(page, choice).click();
-  await button(page, choice === 'LOG IN' ? 'Sign in with Email' : 'Sign up with Email').waitFor();
 }
 
 async function askForLoginEmail(page: Page, email: string, way = 'Sign in with Email'): Promise<void> {
@@ -62,55 +40,65 @@ async function typePin(page: Page, pin: string): Promise<void> {
 
 describe('signing in on the login screen', () => {
   const browser = useBrowser();
-  // A page left open by a failed journey would answer the next journey's login link too.
-  const contexts: BrowserContext[] = [];
-  const open = async (from: Browser) => {
-    const opened = await openApp(from);
-    contexts.push(opened.page.context());
-    return opened;
-  };
-  beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
+  const open = usePages(browser, afterEach);
+  beforeEach(() => resetBackend());
 
-  it('signs in by e-mail and PIN: a wrong PIN first, then the mailed PIN with its leading zero', async () => {
-    const { page, errors } = await open(browser());
+  it('signs in by e-mail and PIN in the language chosen: a wrong PIN first, then the mailed PIN with its leading zero', async () => {
+    const { page, errors } = await open();
     await page.getByTestId('Login').waitFor();
     await saveScreen(page, 'email-pin', 'language');
-    await button(page, 'NEXT').click();
+    // Picking Estonian relabels the screen at once.
+    await page.getByRole('combobox', { name: 'Language' }).selectOption('et');
+    await button(page, et('confirm').toUpperCase()).waitFor();
+    expect(await button(page, 'NEXT').count()).toBe(0);
+    expect(await page.getByText(et('language'), { exact: true }).count()).toBe(1);
+    await saveScreen(page, 'email-pin', 'language-et');
+
+    await button(page, et('confirm').toUpperCase()).click();
     await saveScreen(page, 'email-pin', 'choice');
-    await button(page, 'LOG IN').click();
-    await button(page, 'Sign in with Email').waitFor();
+    await button(page, et('login').toUpperCase()).click();
+    await button(page, et('login_with_email')).waitFor();
     await saveScreen(page, 'email-pin', 'ways');
-    await askForLoginEmail(page, DEMO_EMAIL);
-    await page.getByText(`We sent the login link to ${DEMO_EMAIL}`).waitFor();
+    await button(page, et('login_with_email')).click();
+    await page.getByRole('textbox', { name: et('email') }).fill(DEMO_EMAIL);
+    await button(page, et('confirm').toUpperCase()).click();
+    await page.getByText(et('link_is_sent').replace('{{email}}', DEMO_EMAIL)).waitFor();
     await saveScreen(page, 'email-pin', 'pin');
     expect((await requests('/api/user/magic-link')).map((entry) => entry.body)).toEqual([
-      { email: DEMO_EMAIL, language: 'en' },
+      { email: DEMO_EMAIL, language: 'et' },
     ]);
 
-    await typePin(page, '111111');
-    await page.getByTestId('toaster-notification').getByText(WRONG_PIN_NOTICE).waitFor();
+    const pinBox = page.getByRole('textbox', { name: et('pin_code') });
+    await pinBox.fill('111111');
+    await button(page, et('confirm').toUpperCase()).click();
+    const notices = page.getByTestId('toaster-notification');
+    await notices.getByText(et('enter_the_correct_pin')).waitFor();
     await saveScreen(page, 'email-pin', 'wrong-pin');
     const { pin } = await mailedPin(DEMO_EMAIL);
     expect(pin).toBe('012345');
-    // Typing clears the notice at once.
-    await page.getByRole('textbox', { name: 'PIN code' }).fill('0');
-    expect(await page.getByTestId('toaster-notification').count()).toBe(1);
-    await typePin(page, pin);
+    // Typing clears the notice at once; the link notice stays.
+    await pinBox.fill('0');
+    expect(await notices.getByText(et('enter_the_correct_pin')).count()).toBe(0);
+    expect(await notices.count()).toBe(1);
+    await pinBox.fill(pin);
+    await button(page, et('confirm').toUpperCase()).click();
     await waitForRoute(page, 'Dashboard');
+    await page
+      .getByTestId(/^current-order-/)
+      .first()
+      .waitFor();
+    await saveScreen(page, 'email-pin', 'dashboard');
 
     const checks = await requests('/api/user/verify-magic-link');
     expect(checks.map((entry) => entry.body)).toEqual([
-      { email: DEMO_EMAIL, language: 'en', pin: 111111 },
-      { email: DEMO_EMAIL, language: 'en', pin: 12345 },
+      { email: DEMO_EMAIL, language: 'et', pin: 111111 },
+      { email: DEMO_EMAIL, language: 'et', pin: 12345 },
     ]);
     expect(errors).toEqual([]);
   });
 
   it('finds no account for a new e-mail, then registers it and asks for the missing contact data', async () => {
-    const { page, errors } = await open(browser());
+    const { page, errors } = await open();
     const email = 'first.time.customer@example.com';
     await toSignInWays(page);
     await askForLoginEmail(page, email);
@@ -144,7 +132,7 @@ describe('signing in on the login screen', () => {
   });
 
   it('keeps the e-mail step with the failure toast when the e-mail request fails, never "link sent"', async () => {
-    const { page, errors } = await open(browser());
+    const { page, errors } = await open();
     // The first send and its one resend both find the server broken.
     for (let i = 0; i < 2; i += 1)
       await control('queue', { method: 'POST', path: '/api/user/magic-link', status: 503 });
@@ -165,7 +153,7 @@ describe('signing in on the login screen', () => {
   });
 
   it('signs in with the login link delivered to the running app while it waits for the PIN', async () => {
-    const { page, errors } = await open(browser());
+    const { page, errors } = await open();
     await toSignInWays(page);
     await waitForDeviceStreams();
     await askForLoginEmail(page, DEMO_EMAIL);
@@ -180,7 +168,7 @@ describe('signing in on the login screen', () => {
   });
 
   it('signs in with Google through the stand-in provider; a refused account leaves no PIN notice', async () => {
-    const { page, errors } = await open(browser());
+    const { page, errors } = await open();
     await toSignInWays(page);
     await saveScreen(page, 'google', 'ways');
 
@@ -206,6 +194,32 @@ describe('signing in on the login screen', () => {
       expect.objectContaining({ provider: 'GOOGLE', language: 'en' }),
     ]);
     expect(social.every((entry) => !('register' in entry.body))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('looks around as a guest, and "log in or register" leads back to the login screen', async () => {
+    const { page, errors } = await open();
+    await page.getByTestId('Login').waitFor();
+    await button(page, 'NEXT').click();
+    await button(page, 'LOOK AROUND AS GUEST').click();
+    await page.getByRole('heading', { name: 'Hi Guest!' }).waitFor();
+    await waitForRoute(page, 'Dashboard');
+    await saveScreen(page, 'guest', 'dashboard');
+    expect(await page.getByText(/This is Velmora's guest account/).count()).toBe(1);
+    // A guest gets the new order alone: no history, no settings.
+    expect(await button(page, 'Book a wash').count()).toBe(1);
+    expect(await button(page, 'Wash history').count()).toBe(0);
+    expect(await button(page, 'Account settings').count()).toBe(0);
+    const [guest] = await requests('/api/user/guest', 'POST');
+    expect(guest).toBeDefined();
+    // No order polling for a guest.
+    expect(await requests('/api/orders/', 'GET')).toEqual([]);
+
+    await button(page, 'LOG IN OR REGISTER').click();
+    await waitForRoute(page, 'Login');
+    await button(page, 'NEXT').waitFor();
+    expect(await button(page, 'BACK').count()).toBe(0);
+    await saveScreen(page, 'guest', 'login');
     expect(errors).toEqual([]);
   });
 });
