@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { saveScreen, useBrowser } from './browser';
-import { resetBackend } from './control';
+import { control, resetBackend } from './control';
 import { button, clearLog, requests, signInWithGoogle, usePages, waitForRoute } from './signInSteps';
 
 interface KeptOrder {
@@ -108,6 +108,35 @@ describe('the dashboard', () => {
     await expect.poll(async () => (await requests(`/api/orders/${opened}/`, 'GET')).length).toBe(1);
     expect(await requests(`/api/orders/${opened}/feedback-questions`, 'GET')).toHaveLength(1);
     await saveScreen(page, 'dashboard', 'order-detail');
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the cards shown when a pull to refresh finds the server broken, with its toast', async () => {
+    const { page, errors } = await open({ now: NOW });
+    await toDemoDashboard(page);
+    await settledListReads(page);
+    const before = [...(await cardIds(page, 'current')), ...(await cardIds(page, 'coming'))];
+    // The read and its one resend both find the server broken.
+    for (let i = 0; i < 2; i += 1)
+      await control('queue', { method: 'GET', path: '/api/orders/', status: 503 });
+    await clearLog();
+
+    // A drag down from the greeting, at the top of the list.
+    const greeting = (await page.getByRole('heading', { name: 'Hi Mari.' }).boundingBox())!;
+    await page.mouse.move(greeting.x + 40, greeting.y);
+    await page.mouse.down();
+    await page.mouse.move(greeting.x + 40, greeting.y + 220, { steps: 10 });
+    await page.getByTestId('dashboard-refresh-indicator').waitFor();
+    await page.mouse.up();
+    await saveScreen(page, 'refresh', 'pulled');
+
+    await page.getByText('Server query failed.').waitFor();
+    await page.getByTestId('dashboard-refresh-indicator').waitFor({ state: 'detached' });
+    await saveScreen(page, 'refresh', 'failed');
+    const reads = await requests('/api/orders/', 'GET');
+    expect(reads).toHaveLength(2);
+    expect(reads[0].query).toMatchObject({ page: '1' });
+    expect([...(await cardIds(page, 'current')), ...(await cardIds(page, 'coming'))]).toEqual(before);
     expect(errors).toEqual([]);
   });
 

@@ -164,6 +164,21 @@ describe('DashboardView', () => {
     expect(store.actions.at(-1)).toMatchObject({ type: orderTypes.START_ORDER_FLOW });
   });
 
+  it('asks for the first page again when the list is pulled down from its top', () => {
+    const { store } = renderDashboard([order('a', 1)]);
+    const list = screen.getByTestId('dashboard-refresh');
+    fireEvent.mouseDown(list, { button: 0, clientY: 100 });
+    fireEvent.mouseMove(window, { clientY: 180 });
+    fireEvent.mouseMove(window, { clientY: 320 });
+    expect(screen.getByTestId('dashboard-refresh-indicator')).toBeTruthy();
+    fireEvent.mouseUp(window, { clientY: 320 });
+    expect(store.actions.filter((action) => action.type === orderTypes.FETCH_ORDERS)).toEqual([
+      { type: orderTypes.FETCH_ORDERS },
+    ]);
+    // The indicator stays while the list is being read.
+    expect(screen.getByTestId('dashboard-refresh-indicator')).toBeTruthy();
+  });
+
   it('shows a guest the demo greeting, the way to log in or register, and the new-order button alone', () => {
     const { store } = renderDashboard([], { auth: { isGuestUser: true } });
     expect(screen.getByText('Hi Guest!')).toBeTruthy();

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { DashboardAnimation } from '../../components';
@@ -15,6 +15,7 @@ import {
 } from '../../core/order/listSelectors';
 import { selectFirstName } from '../../core/user/selectors';
 import type { ScreenProps } from '../../navigation/screenTypes';
+import { PullToRefresh } from '../../platform/pullToRefresh';
 import { ComingOrders } from './components/ComingOrders';
 import { CurrentOrderCard } from './components/CurrentOrderCard';
 import { DashboardActionBar } from './components/DashboardActionBar';
@@ -64,7 +65,12 @@ export function DashboardView({ navigation }: DashboardViewProps): React.JSX.Ele
           scrollEnabled={hasOrders}
           contentContainerStyle={styles.content}
           refreshControl={
-            <RefreshControl refreshing={fetchingOrders} onRefresh={refresh} tintColor={Colors.white} />
+            <PullToRefresh
+              refreshing={fetchingOrders}
+              onRefresh={refresh}
+              tintColor={Colors.theme_color}
+              testID="dashboard-refresh"
+            />
           }
         >
           <Greeting
