@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { getCountryIconByCode } from '../../core/utils';
-import { countryFlags, type FlagImage } from '../../platform/countryFlags';
+import type { FlagImage } from '../../platform/countryFlags';
+
+// The flag set's index is large; the first screen loads it once it is drawn.
+const loadFlags = () => import('../../platform/countryFlags').then((module) => module.countryFlags);
 
 /** The flag of the country with this dial code, once it has loaded; null until then. */
 export function useCountryFlag(dialCode: number): FlagImage | null {
@@ -10,8 +13,8 @@ export function useCountryFlag(dialCode: number): FlagImage | null {
     let live = true;
     setFlag(null);
     if (country)
-      countryFlags
-        .load(country)
+      loadFlags()
+        .then((flags) => flags.load(country))
         .then((image) => {
           if (live) setFlag(image);
         })
