@@ -59,13 +59,7 @@ describe('the first steps of an order in the browser', () => {
 
   /** The order start, as the dashboard's new-order button opens it. */
   async function openOrderStart(page: Page) {
-    // Set-up until the dashboard's new-order button exists.
-    await page.evaluate(() =>
-      window.__velmora?.dispatch({
-        type: 'order.START_ORDER_FLOW',
-        navigation: window.__velmoraNavigation,
-      } as never),
-    );
+    await page.getByRole('button', { name: 'Book a wash', exact: true }).click();
     await page.getByTestId('OrderStartModal').waitFor();
   }
 
@@ -87,17 +81,19 @@ describe('the first steps of an order in the browser', () => {
     await openOrderStart(page);
     await shot(page, 'order-start', '01-order-start');
     // The plate shows the first vehicle; the close button stands alone until a tile is chosen.
-    expect(await page.getByText(vehicles[0].reg_no).isVisible()).toBe(true);
+    // (The dashboard beneath shows plates too: the dialog's own are read.)
+    const dialog = page.getByTestId('OrderStartModal');
+    expect(await dialog.getByText(vehicles[0].reg_no).isVisible()).toBe(true);
     await page.getByRole('button', { name: 'Exterior' }).click();
     expect(await page.getByRole('button', { name: 'ORDER EXTERIOR' }).isVisible()).toBe(true);
     await shot(page, 'order-start', '02-wash-type');
 
-    await page.getByText(vehicles[0].reg_no).click();
+    await dialog.getByText(vehicles[0].reg_no).click();
     await page.getByTestId('ListSelectorModal').waitFor();
     await shot(page, 'order-start', '03-vehicles');
     await page.getByRole('button', { name: vehicles[1].reg_no }).click();
     await page.getByTestId('OrderStartModal').waitFor();
-    expect(await page.getByText(vehicles[1].reg_no).isVisible()).toBe(true);
+    expect(await dialog.getByText(vehicles[1].reg_no).isVisible()).toBe(true);
     // The dialog came back from the draft: the tile chosen before the list is not kept.
     expect(await page.getByRole('button', { name: 'ORDER EXTERIOR' }).count()).toBe(0);
     await page.getByRole('button', { name: 'Exterior' }).click();
