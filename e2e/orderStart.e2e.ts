@@ -190,8 +190,7 @@ describe('the first steps of an order in the browser', () => {
 
   it('saves a location from the saved-location screen once, with its toast', async () => {
     const { page, errors } = await start();
-    // Set-up until the dashboard's settings button exists; from there on, taps.
-    await page.evaluate(() => window.__velmoraNavigation?.navigate('Settings'));
+    await page.getByRole('button', { name: 'Account settings', exact: true }).click();
     await waitForRoute(page, 'Settings');
     await page.getByText('ADD A NEW LOCATION').click();
     await waitForRoute(page, 'UserLocation');
@@ -242,13 +241,7 @@ describe('the wash day and time in the browser', () => {
     opened = app.page;
     const { page } = app;
     await signIn(page);
-    // Set-up until the dashboard's new-order button exists.
-    await page.evaluate(() =>
-      window.__velmora?.dispatch({
-        type: 'order.START_ORDER_FLOW',
-        navigation: window.__velmoraNavigation,
-      } as never),
-    );
+    await page.getByRole('button', { name: 'Book a wash', exact: true }).click();
     await page.getByRole('button', { name: 'Exterior' }).click();
     await page.getByRole('button', { name: 'ORDER EXTERIOR' }).click();
     await waitForRoute(page, 'Map');
