@@ -432,13 +432,23 @@ function timeFromNow(now: Date, minutes: number): string {
   return `${pad(moved.getHours())}:${pad(moved.getMinutes())}`;
 }
 
-const KRAKOW: FakeOrder['location'] = {
+const WARSAW: FakeOrder['location'] = {
   short_name: 'Biuro',
-  street: 'ul. Floriańska 15',
-  city: 'Kraków',
-  postal_code: '31-019',
+  street: 'ul. Marszałkowska 104',
+  city: 'Warszawa',
+  postal_code: '00-017',
   country_code: 'PL',
-  coordinates: { lat: 50.0625, long: 19.9397 },
+  coordinates: { lat: 52.2319, long: 21.0067 },
+};
+
+// Outside Tallinn, in the region that charges a long-distance fee.
+const KEILA: FakeOrder['location'] = {
+  short_name: 'Suvila',
+  street: 'Pargi 12',
+  city: 'Keila',
+  postal_code: '76607',
+  country_code: 'EE',
+  coordinates: { lat: 59.3036, long: 24.4131 },
 };
 
 /**
@@ -469,6 +479,7 @@ export function seedOrders(
     extras: SeedLine[],
     fields: Partial<FakeOrder>,
     vehicleIndex = 0,
+    input: Partial<Pick<OrderInput, 'business_region_id' | 'location' | 'promo_code'>> = {},
   ): FakeOrder => {
     const vehicle = vehicles[vehicleIndex % Math.max(vehicles.length, 1)] ?? {
       id: 'vehicle-1',
@@ -493,6 +504,7 @@ export function seedOrders(
       organization_id: 'organization-1',
       promo_code: null,
       gift_card: null,
+      ...input,
     });
     if (typeof built === 'string') throw new Error(`bad seed order ${ref}: ${built}`);
     return { ...built, id: `order-${ref}`, ref_no: `VM-${ref}`, ...fields };
@@ -532,7 +544,9 @@ export function seedOrders(
     vehicle_id: second.id,
     reg_no: second.reg_no,
   });
-  twoVehicles.total_cost = twoVehicles.total_cost_before_discount = money(2 * Number(twoVehicles.total_cost));
+  twoVehicles.total_cost = twoVehicles.total_cost_before_discount = (
+    2 * Number(twoVehicles.total_cost)
+  ).toFixed(2);
   return [
     inProgress,
     make(101, 1, '09:00', '10:00', 'package-exterior-basic', [], {
@@ -565,12 +579,12 @@ export function seedOrders(
       '13:00',
       'package-complete',
       [...washed, { id: 'product-vacuum', relation: 'INCLUDED' }],
+      confirmed,
+      0,
       {
-        ...confirmed,
+        business_region_id: 'region-2',
+        location: KEILA,
         promo_code: { id: 'promo-welcome', promo_code: 'WELCOME10', discount_percentage: 10 },
-        long_distance_fee: '4.90',
-        total_cost_before_discount: '54.80',
-        total_cost: '49.32',
       },
     ),
     make(107, 10, '14:00', '15:00', 'package-exterior-basic', [...washed, { id: 'product-wax' }], confirmed),
@@ -589,26 +603,9 @@ export function seedOrders(
     make(84, -45, '10:00', '11:00', 'package-exterior-basic', [], done),
     make(83, -60, '16:00', '18:00', 'package-complete', [{ id: 'product-glass', quantity: 2 }], done, 1),
     make(82, -90, '09:00', '10:00', 'package-exterior-basic', [], done),
-    inZloty(make(81, -120, '10:00', '11:30', 'package-exterior-premium', [{ id: 'product-glass' }], done)),
+    make(81, -120, '10:00', '11:00', 'package-exterior-basic', [{ id: 'product-wax' }], done, 0, {
+      business_region_id: 'region-3',
+      location: WARSAW,
+    }),
   ];
-}
-
-// A wash of the Kraków region, priced in złoty.
-function inZloty(order: FakeOrder): FakeOrder {
-  const PLN_PER_EUR = 4.3;
-  const inPln = (amount: string) => money(Math.round(Number(amount) * PLN_PER_EUR));
-  return {
-    ...order,
-    currency: 'PLN',
-    location: KRAKOW,
-    total_cost: inPln(order.total_cost),
-    total_cost_before_discount: inPln(order.total_cost_before_discount),
-    order_vehicles: order.order_vehicles.map((vehicle) => ({
-      ...vehicle,
-      order_vehicle_services: vehicle.order_vehicle_services.map((line) => ({
-        ...line,
-        price: inPln(line.price),
-      })),
-    })),
-  };
 }
