@@ -25,6 +25,7 @@ export { DraggableButton } from './timeSlider/DraggableButton';
 export { OrderTimeDetails } from './orderTime/OrderTimeDetails';
 export { OrderSummary } from './orderSummary/OrderSummary';
 export { MapArea } from './mapArea/MapArea';
+export { PhotoBar } from './photoBar/PhotoBar';
 export { TouchableOpacity } from './layout/TouchableOpacity';
 export { Loader } from './layout/Loader';
 export { LoaderBox } from './layout/LoaderBox';

@@ -1,15 +1,20 @@
 import type { ComponentType } from 'react';
 import type { AddVehicleModalProps } from './AddVehicle';
+import type { CameraViewModalProps } from './CameraView';
 import type { ColorPickerModalProps } from './ColorPicker';
 import type { ConfirmModalProps } from './ConfirmModal';
+import type { DeleteOrderModalProps } from './DeleteOrder';
+import type { DeleteRecurringOrderModalProps } from './DeleteRecurringOrder';
 import type { DeleteVehicleModalProps } from './DeleteVehicle';
 import type { EveryPay3dsModalProps } from './EveryPay3ds';
 import type { ExitPaymentModalProps } from './ExitPayment';
+import type { FeedbackCommentModalProps } from './FeedbackComment';
 import type { InfoInputModalProps } from './InfoInput';
 import type { ListSelectorProps } from './ListSelector/types';
 import type { LocationSearchProps } from './LocationSearch/types';
 import type { PaymentDetailModalProps } from './PaymentDetail';
 import type { LogoutModalProps } from './Logout';
+import type { OrderOptionsModalProps } from './OrderOptions';
 import type { OrderStartProps } from './OrderStart/types';
 
 // A dialog whose properties are not declared yet takes any named properties.
@@ -27,8 +32,8 @@ export interface ModalPropsMap {
   ADD_VEHICLE: AddVehicleModalProps;
   COLOR_PICKER: ColorPickerModalProps;
   DELETE_VEHICLE: DeleteVehicleModalProps;
-  DELETE_ORDER: UndeclaredProps;
-  ORDER_OPTIONS: UndeclaredProps;
+  DELETE_ORDER: DeleteOrderModalProps;
+  ORDER_OPTIONS: OrderOptionsModalProps;
   ORDER_COMMENTS: UndeclaredProps;
   LOADER: UndeclaredProps;
   LIST_SELECTOR: ListSelectorProps;
@@ -38,10 +43,10 @@ export interface ModalPropsMap {
   PROMOCODE_INPUT: UndeclaredProps;
   LOGOUT: LogoutModalProps;
   EXIT_PAYMENT: ExitPaymentModalProps;
-  CAMERA_VIEW: UndeclaredProps;
-  FEEDBACK_COMMENT: UndeclaredProps;
+  CAMERA_VIEW: CameraViewModalProps;
+  FEEDBACK_COMMENT: FeedbackCommentModalProps;
   EVERYPAY_3DS: EveryPay3dsModalProps;
-  DELETE_RECURRING_ORDER: UndeclaredProps;
+  DELETE_RECURRING_ORDER: DeleteRecurringOrderModalProps;
 }
 
 /** The modal types the app opens, the first argument of `showModal`. */

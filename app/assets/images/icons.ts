@@ -121,4 +121,25 @@ export const icons = {
     navy,
     '<path d="M9 4s-4.5 5-4.5 8a4.5 4.5 0 009 0C13.5 9 9 4 9 4z"/><path d="M16.5 10.5s-3 3.3-3 5.3a3 3 0 006 0c0-2-3-5.3-3-5.3z"/>',
   ),
+  // Following an order: the change rows, the detail buttons, the rating and the photos.
+  'icon-wash-white': lineIcon(white, S.DROP),
+  'icon-location-pin-white': lineIcon(white, S.PIN),
+  'icon-location-pin-purple': lineIcon(Colors.purple_icon, S.PIN),
+  'icon-vehicle-white': lineIcon(white, S.CAR),
+  'icon-cancel': lineIcon(navy, `<circle cx="12" cy="12" r="9"/><path d="M9 9l6 6M15 9l-6 6"/>`),
+  'icon-copy': lineIcon(
+    navy,
+    '<rect x="8" y="8" width="12" height="12" rx="2"/><path d="M16 8V5.5A1.5 1.5 0 0014.5 4h-9A1.5 1.5 0 004 5.5v9A1.5 1.5 0 005.5 16H8"/>',
+  ),
+  'icon-reference': lineIcon(navy, '<path d="M9 4L7 20M17 4l-2 16M4.5 9h16M3.5 15h16"/>'),
+  'icon-star': solidIcon(
+    white,
+    '<path d="M12 2.8l2.8 5.9 6.4.8-4.7 4.4 1.2 6.4L12 17.2l-5.7 3.1 1.2-6.4-4.7-4.4 6.4-.8z"/>',
+  ),
+  'icon-remove': svgImage(
+    28,
+    28,
+    `<circle cx="14" cy="14" r="13" fill="${Colors.theme_color_modal}"/>` +
+      `<path d="M9.5 9.5l9 9M18.5 9.5l-9 9" stroke="${white}" stroke-width="2" stroke-linecap="round"/>`,
+  ),
 } satisfies Record<string, ImageAsset>;
