@@ -24,7 +24,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   UserLocationView: lazyScreen(() =>
     import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
   ),
-  OrderDetailView: placeholderScreen('OrderDetailView'),
+  OrderDetailView: lazyScreen(() => import('./OrderDetailView').then((m) => m.OrderDetailView)),
   OrderCompleteLoaderView: lazyScreen(() =>
     import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
   ),

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Colors, Fonts, Styles } from '../../../components/styles';
+
+export interface InfoBoxProps {
+  icon: ImageSourcePropType;
+  caption: string;
+  value?: string;
+  children?: React.ReactNode;
+  testID?: string;
+}
+
+/** A white box with an icon, a caption in capitals and a value at the right; more beneath it. */
+export function InfoBox({ icon, caption, value, children, testID }: InfoBoxProps): React.JSX.Element {
+  return (
+    <View style={InfoBoxStyles.box} testID={testID}>
+      <View style={InfoBoxStyles.row}>
+        <Image source={icon} style={InfoBoxStyles.icon} />
+        <Text style={InfoBoxStyles.caption}>{caption.toUpperCase()}</Text>
+        <Text style={InfoBoxStyles.value} numberOfLines={2}>
+          {value ?? ''}
+        </Text>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const InfoBoxStyles = StyleSheet.create({
+  box: {
+    marginTop: 8,
+    borderRadius: 16,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.grey_component,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingLeft: 16, paddingRight: 16 },
+  icon: { width: 24, height: 24, marginRight: 12 },
+  caption: { ...Styles.subtitleTextSmall, letterSpacing: 0.5 },
+  value: {
+    ...Fonts.BOLD,
+    flex: 1,
+    marginLeft: 12,
+    fontSize: 14,
+    color: Colors.theme_color,
+    textAlign: 'right',
+  },
+});
