@@ -20,7 +20,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   ),
   OrderSummaryView: placeholderScreen('OrderSummaryView'),
   UserProfileView: lazyScreen(() => import('./UserProfileView').then((m) => m.UserProfileView)),
-  HistoryView: placeholderScreen('HistoryView'),
+  HistoryView: lazyScreen(() => import('./HistoryView').then((m) => m.HistoryView)),
   UserLocationView: lazyScreen(() =>
     import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
   ),
@@ -32,7 +32,7 @@ export const screens: Record<ScreenName, ScreenComponent> = {
   PaymentProfileModifyView: lazyScreen(() =>
     import('./PaymentProfileModifyView').then((m) => m.PaymentProfileModifyView),
   ),
-  FeedbackView: placeholderScreen('FeedbackView'),
+  FeedbackView: lazyScreen(() => import('./FeedbackView').then((m) => m.FeedbackView)),
 };
 
 export default screens;

@@ -3,7 +3,7 @@ import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '../../assets/images';
-import { Gradient, OrderSummary, RoundedHeader, SimpleButton } from '../../components';
+import { Gradient, OrderNotification, OrderSummary, RoundedHeader, SimpleButton } from '../../components';
 import { Colors } from '../../components/styles';
 import { COMMON_BOTTOM_PADDING } from '../../core/constants';
 import { showModal } from '../../core/modal/actions';
@@ -87,6 +87,7 @@ export function OrderDetailView({ navigation, route }: OrderDetailViewProps): Re
           { paddingTop: contentTop({ inProgress, rating, android: Platform.OS === 'android' }) },
         ]}
       >
+        <OrderNotification order={shown} notificationStyle={OrderDetailViewStyles.notice} />
         <OrderSummary />
         <LocationBox fetched={fetched} />
         <InfoBox
@@ -129,6 +130,7 @@ export const OrderDetailViewStyles = StyleSheet.create({
     paddingBottom: 106 + COMMON_BOTTOM_PADDING,
     backgroundColor: Colors.grey_background,
   },
+  notice: { minHeight: 72 },
   backHolder: {
     position: 'absolute',
     left: 0,
