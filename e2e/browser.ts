@@ -7,10 +7,10 @@ export { launchBrowser };
 export const origin = (): string => inject('origin');
 
 /** One browser for the suite it is called in, closed after it; read it inside the tests. */
-export function useBrowser(): () => Browser {
+export function useBrowser(extraArgs: string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();

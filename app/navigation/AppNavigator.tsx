@@ -23,7 +23,9 @@ import type { NavigatorDef, NavigatorState } from './types';
 
 const ControllerContext = createContext<NavigationController | null>(null);
 
-const noHeader: StackNavigationOptions = { headerShown: false };
+// Each screen fills the window and scrolls inside itself: on the web the library would otherwise
+// let a screen taller than the window grow the page, so the document scrolled under the app.
+const noHeader: StackNavigationOptions = { headerShown: false, cardStyle: { flex: 1 } };
 
 // The switch changes branches at once; the stacks animate over 1000 ms (the library's web
 // default is no animation, so the stacks ask for theirs).

@@ -464,7 +464,8 @@ export function seedOrders(
   regionId: string,
   now: Date,
 ): FakeOrder[] {
-  const region = ctx.db.regions.find((entry) => entry.id === regionId);
+  // Each order lies on a day its own region is open.
+  const regionOf = (id = regionId) => ctx.db.regions.find((entry) => entry.id === id);
   const home = ctx.db.locations.find((entry) => entry.customer_id === customerId);
   const location: FakeOrder['location'] = home
     ? (({ id: _id, customer_id: _owner, ...rest }) => rest)(home)
@@ -486,7 +487,10 @@ export function seedOrders(
       reg_no: '123ABC',
     };
     const built = buildOrder(ctx as BackendContext, customerId, {
-      requested_date: days === 0 ? localDate(now) : openDayFor(region, now, days, { start, end, packageId }),
+      requested_date:
+        days === 0
+          ? localDate(now)
+          : openDayFor(regionOf(input.business_region_id), now, days, { start, end, packageId }),
       requested_start: start,
       requested_end: end,
       business_region_id: regionId,

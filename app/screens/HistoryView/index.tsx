@@ -135,7 +135,8 @@ export const HistoryViewStyles = StyleSheet.create({
     marginTop: Platform.OS === 'android' ? 100 : 76,
     backgroundColor: Colors.common_background,
   },
-  pages: { paddingTop: 92 },
+  // The pages fill the paging view's height, so each scrolls its own list.
+  pages: { height: '100%', paddingTop: 92 },
 });
 
 export default HistoryView;

@@ -11,6 +11,9 @@ import { getRelativeTime, overallOrderCategory } from '../../../core/utils';
 import { dateLocale } from '../../../i18n';
 import { cardLook, platesOf } from '../historyRules';
 
+// The tile alone, without its size, so it repeats over the whole card.
+const PATTERN = { uri: Images['background-pattern-grey'].uri };
+
 const RISE = { from: { opacity: 0, translateY: 24 }, to: { opacity: 1, translateY: 0 } };
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
@@ -59,7 +62,7 @@ export function OrderCard({ order, index, onPress }: OrderCardProps): React.JSX.
       >
         {look.dimmed ? (
           <ImageBackground
-            source={Images['background-pattern-grey']}
+            source={PATTERN}
             resizeMode="repeat"
             style={OrderCardStyles.pattern}
             imageStyle={OrderCardStyles.patternImage}

@@ -77,7 +77,7 @@ export function OrdersPage({
 }
 
 export const OrdersPageStyles = StyleSheet.create({
-  page: { width: PAGE_WIDTH, flex: 1 },
+  page: { width: PAGE_WIDTH, height: '100%' },
   loading: { alignItems: 'center', justifyContent: 'center' },
   list: { paddingTop: 8, paddingBottom: 58, paddingLeft: 24, paddingRight: 24 },
   month: { ...Styles.themeTextBold, marginTop: 24, marginBottom: 16 },

@@ -1,0 +1,306 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { openApp, useBrowser } from './browser';
+import { control, resetBackend, waitForAction, waitForDeviceStreams } from './control';
+
+interface Logged {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+  headers: Record<string, string>;
+}
+
+// A local wall-clock instant: the same hour in any time zone. Late November, so both pages of
+// the history span two months or more.
+const NOW = new Date(2029, 10, 28, 10, 20);
+
+const backendLog = async () => (await control('log')) as Logged[];
+const requests = async (method: string, path: string | RegExp) =>
+  (await backendLog()).filter(
+    (entry) =>
+      entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
+  );
+
+/** Set-up: the demo customer signed in by login link, the app on its first signed-in screen. */
+async function signIn(page: Page): Promise<void> {
+  await waitForAction(page, 'settings.APPLICATION_MOUNTED');
+  await waitForDeviceStreams();
+  await page.evaluate(() =>
+    window.__velmora?.dispatch({
+      type: 'auth.VERIFY_EMAIL',
+      email: 'mari.tamm@example.com',
+      register: false,
+      language: 'en',
+    } as never),
+  );
+  await waitForAction(page, 'auth.VERIFY_EMAIL_SUCCESS');
+  const [mail] = (await control('login-emails')) as Array<{ link: string }>;
+  await control('link', { url: mail.link });
+  await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
+}
+
+/** Set-up: the history opened on its past page, as the dashboard's history button opens it. */
+async function openHistory(page: Page): Promise<void> {
+  await page.evaluate(() => window.__velmoraNavigation?.navigate('History', { past: true }));
+  await page.getByTestId('History').waitFor();
+}
+
+const shot = (page: Page, journey: string, step: string) =>
+  page.screenshot({ path: `test-results/screens/${journey}-${step}.png` });
+
+/** Waits until the entry animations have played, so a screenshot shows the screen at rest. */
+const settle = (page: Page) => page.waitForTimeout(1300);
+
+const card = (page: Page, id: string) => page.getByTestId(`history-order-${id}`);
+
+describe('following orders in the browser', () => {
+  const browser = useBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
+  let opened: Page | undefined;
+  beforeEach(() => resetBackend(NOW));
+  afterEach(async () => {
+    await opened?.context().close();
+    opened = undefined;
+  });
+
+  async function start() {
+    const app = await openApp(browser(), { now: NOW });
+    opened = app.page;
+    await signIn(app.page);
+    await openHistory(app.page);
+    return app;
+  }
+
+  it('lists the history by month on two pages and loads a further page of each', async () => {
+    const { page, errors } = await start();
+    const past = page.getByTestId('history-page-past');
+    await past.getByText('NOVEMBER 2029').waitFor();
+    await settle(page);
+    await shot(page, 'history', 'past');
+    // The newest month first; seven orders on the first page.
+    const months = async (scope: typeof past) =>
+      (await scope.allInnerTexts())[0].split('\n').filter((line) => /^[A-Z]+ \d{4}$/.test(line));
+    // Seven on the first page; the wash in progress today is not listed among the past ones.
+    expect(await months(past)).toEqual(['NOVEMBER 2029', 'OCTOBER 2029']);
+    expect(await past.getByRole('button').count()).toBe(6 + 1);
+
+    await past.getByRole('button', { name: 'SHOW MORE' }).click();
+    await past.getByText('JULY 2029').waitFor();
+    await settle(page);
+    await shot(page, 'history', 'past-more');
+    expect(await months(past)).toEqual([
+      'NOVEMBER 2029',
+      'OCTOBER 2029',
+      'SEPTEMBER 2029',
+      'AUGUST 2029',
+      'JULY 2029',
+    ]);
+    expect(await past.getByRole('button', { name: 'SHOW MORE' }).count()).toBe(0);
+
+    await page.getByRole('tab', { name: 'UPCOMING WASHES' }).click();
+    const upcoming = page.getByTestId('history-page-upcoming');
+    await upcoming.getByText('DECEMBER 2029').waitFor();
+    await settle(page);
+    await shot(page, 'history', 'upcoming');
+    expect(await months(upcoming)).toEqual(['NOVEMBER 2029', 'DECEMBER 2029']);
+    await upcoming.getByRole('button', { name: 'SHOW MORE' }).click();
+    await page.waitForFunction(() =>
+      (window.__velmora?.actions ?? []).includes('order.FETCH_FUTURE_ORDERS_SUCCESS'),
+    );
+    await settle(page);
+    await shot(page, 'history', 'upcoming-more');
+    const lists = await requests('GET', '/api/orders/');
+    expect(lists.map((entry) => entry.query.page).filter((pageNo) => pageNo === '2')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('rates a finished wash with tags, a comment and the camera photo, the removed one left out', async () => {
+    const { page, errors } = await start();
+    await card(page, 'order-90').click();
+    await page.getByTestId('OrderDetail').waitFor();
+    await page.getByTestId('rating-row').waitFor();
+    await settle(page);
+    await shot(page, 'rate', 'detail');
+
+    await page.getByTestId('rating-star-4').click();
+    await page.getByTestId('Feedback').waitFor();
+    await page.getByText('Good').waitFor();
+    await page.getByRole('button', { name: 'Spotless' }).click();
+    await page.getByRole('button', { name: 'Friendly washer' }).click();
+    await shot(page, 'rate', 'feedback');
+
+    await page.getByRole('button', { name: 'Add comment' }).click();
+    const comment = page.getByPlaceholder('Add comment');
+    await comment.fill('The rims shine like new.');
+    await settle(page);
+    await shot(page, 'rate', 'comment');
+    await page.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByRole('button', { name: 'The rims shine like new.' }).waitFor();
+
+    await page.getByTestId('photo-bar-camera').click();
+    await page.getByTestId('CAMERA_VIEW').waitFor();
+    await settle(page);
+    await shot(page, 'rate', 'camera-empty');
+    // A GIF from the library is redrawn as JPEG.
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (
+      await chooser
+    ).setFiles({
+      name: 'wash.gif',
+      mimeType: 'image/gif',
+      buffer: Buffer.from('R0lGODlhAQABAPAAAP8AAP///yH5BAAAAAAALAAAAAABAAEAAAICRAEAOw==', 'base64'),
+    });
+    await waitForCount(page, 'order.UPLOAD_IMAGE_SUCCESS', 1);
+    await settle(page);
+    await shot(page, 'rate', 'camera-one');
+
+    await page.getByTestId('camera-photos').getByRole('button', { name: 'Camera' }).click();
+    const shutter = page.getByRole('dialog', { name: 'Camera' }).getByRole('button', { name: 'Camera' });
+    await shutter.waitFor();
+    await page.waitForFunction(() => {
+      const button = document.querySelector(
+        '[role=dialog] button[aria-label=Camera]',
+      ) as HTMLButtonElement | null;
+      return button !== null && !button.disabled;
+    });
+    await shot(page, 'rate', 'camera-stream');
+    await shutter.click();
+    await waitForCount(page, 'order.UPLOAD_IMAGE_SUCCESS', 2);
+    await expectCount(page, 'camera-photo', 2);
+    await settle(page);
+    await shot(page, 'rate', 'camera-two');
+
+    const puts = await requests('PUT', /^\/storage\/feedback\//);
+    expect(puts.map((entry) => entry.headers['content-type'])).toEqual(['image/jpeg', 'image/jpeg']);
+    // The newest photo (the camera's) stands first; the library's photo is removed.
+    await page.getByTestId('camera-photo-remove').nth(1).click();
+    await expectCount(page, 'camera-photo', 1);
+    await shot(page, 'rate', 'camera-kept');
+    await page.getByTestId('CAMERA_VIEW').getByRole('button', { name: 'Next' }).click();
+    await page.getByTestId('CAMERA_VIEW').waitFor({ state: 'detached' });
+    await expect.poll(() => page.getByTestId('photo-bar-badge').innerText()).toBe('1');
+
+    await page.getByRole('button', { name: 'Finish' }).click();
+    await page.getByText('Thank you for your feedback!').waitFor();
+    await page.getByTestId('rating-row').waitFor();
+    await settle(page);
+    await shot(page, 'rate', 'thanked');
+    const answers = await requests('POST', '/api/orders/order-90/feedback-answers');
+    expect(answers).toHaveLength(1);
+    const keptKey = puts[1].path.slice('/storage/'.length);
+    expect(answers[0].body).toEqual({
+      feedback_question_id: 'question-overall',
+      score: 4,
+      tags: ['tag-clean', 'tag-friendly'],
+      notes: 'The rims shine like new.',
+      keys: [keptKey],
+    });
+    // The stars show the score given.
+    await expect.poll(() => page.getByTestId('rating-star-4').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('rating-star-5').getAttribute('aria-selected')).toBe('false');
+    expect(errors).toEqual([]);
+  });
+
+  /** From the upcoming page: opens the order and asks to cancel it, then waits for the sheet. */
+  async function askToCancel(page: Page, id: string): Promise<void> {
+    await card(page, id).click();
+    await page.getByTestId('OrderDetail').waitFor();
+    await page
+      .getByTestId('order-reference')
+      .getByText(`VM-${id.slice('order-'.length)}`)
+      .waitFor();
+    await page.getByTestId('OrderDetail').getByRole('button', { name: 'CANCEL', exact: true }).click();
+    await page.getByText('Are you sure?').waitFor();
+    await settle(page);
+  }
+
+  const cancelButton = (page: Page) => page.getByTestId('deletion-overlay-left');
+
+  it('cancels one order with its fee and another without, each with one request, the cards then cancelled', async () => {
+    const { page, errors } = await start();
+    await page.getByRole('tab', { name: 'UPCOMING WASHES' }).click();
+    await card(page, 'order-101').waitFor();
+    await settle(page);
+
+    await askToCancel(page, 'order-101');
+    await page.getByText('Cancelling less than three days before the wash costs 10.00 €.').waitFor();
+    await shot(page, 'cancel', 'fee');
+    await cancelButton(page).click();
+    await cancelButton(page)
+      .click({ force: true, timeout: 1000 })
+      .catch(() => undefined);
+    await page.getByText('Your order is canceled.').waitFor();
+    await page.getByTestId('History').waitFor();
+    await card(page, 'order-101').getByText('CANCELED').waitFor();
+    await settle(page);
+    await shot(page, 'cancel', 'fee-cancelled');
+
+    await askToCancel(page, 'order-102');
+    await page.getByText('Are you sure you want to cancel your order?').waitFor();
+    await shot(page, 'cancel', 'no-fee');
+    await cancelButton(page).click();
+    await card(page, 'order-102').getByText('CANCELED').waitFor();
+
+    const fee = await requests('POST', '/api/orders/order-101/cancel');
+    const free = await requests('POST', '/api/orders/order-102/cancel');
+    expect(fee.map((entry) => entry.body)).toEqual([
+      { cancellation_fee: 10, cancellation_reason: 'LATE_CANCELLATION' },
+    ]);
+    expect(free.map((entry) => entry.body)).toEqual([
+      { cancellation_fee: 0, cancellation_reason: 'CUSTOMER_REQUEST' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('cancels one order of a schedule, then the whole schedule from another of its orders', async () => {
+    const { page, errors } = await start();
+    await page.getByRole('tab', { name: 'UPCOMING WASHES' }).click();
+    await card(page, 'order-103').waitFor();
+    await settle(page);
+
+    await askToCancel(page, 'order-103');
+    await cancelButton(page).click();
+    await page.getByText('This order is created from a recurring schedule').waitFor();
+    await settle(page);
+    await shot(page, 'schedule', 'choice');
+    // Closing the schedule sheet brings the cancel sheet back.
+    await page.getByTestId('deletion-overlay-close').click();
+    await page.getByText('Are you sure?').waitFor();
+    await cancelButton(page).click();
+    await page.getByRole('button', { name: 'CANCEL THIS ORDER ONLY' }).click();
+    await card(page, 'order-103').getByText('CANCELED').waitFor();
+
+    const upcoming = page.getByTestId('history-page-upcoming');
+    await upcoming.getByRole('button', { name: 'SHOW MORE' }).click();
+    await card(page, 'order-104').waitFor();
+    await askToCancel(page, 'order-104');
+    await cancelButton(page).click();
+    await page.getByRole('button', { name: 'CANCEL THE SCHEDULE' }).click();
+    await page.getByText('Your order is canceled.').waitFor();
+    await page.getByTestId('History').waitFor();
+    await settle(page);
+    await shot(page, 'schedule', 'cancelled');
+
+    expect((await requests('POST', '/api/orders/order-103/cancel')).map((entry) => entry.body)).toEqual([
+      { cancellation_fee: 0, cancellation_reason: 'CUSTOMER_REQUEST', cancel_all_in_schedule: false },
+    ]);
+    expect((await requests('POST', '/api/orders/order-104/cancel')).map((entry) => entry.body)).toEqual([
+      { cancellation_fee: 0, cancellation_reason: 'CUSTOMER_REQUEST', cancel_all_in_schedule: true },
+    ]);
+    expect(await page.getByTestId('modal-window').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+async function waitForCount(page: Page, type: string, count: number): Promise<void> {
+  await page.waitForFunction(
+    ({ wanted, times }) =>
+      (window.__velmora?.actions ?? []).filter((entry) => entry === wanted).length >= times,
+    { wanted: type, times: count },
+  );
+}
+
+async function expectCount(page: Page, testId: string, count: number): Promise<void> {
+  await expect.poll(() => page.getByTestId(testId).count()).toBe(count);
+}
