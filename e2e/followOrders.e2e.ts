@@ -203,13 +203,21 @@ describe('following orders in the browser', () => {
   });
 
   /** From the upcoming page: opens the order and asks to cancel it, then waits for the sheet. */
-  async function askToCancel(page: Page, id: string): Promise<void> {
+  async function askToCancel(page: Page, id: string, screenshots?: string): Promise<void> {
     await card(page, id).click();
     await page.getByTestId('OrderDetail').waitFor();
     await page
       .getByTestId('order-reference')
       .getByText(`VM-${id.slice('order-'.length)}`)
       .waitFor();
+    if (screenshots) {
+      await settle(page);
+      await shot(page, screenshots, 'detail');
+      await page.getByTestId('order-reference').scrollIntoViewIfNeeded();
+      await page.locator('.leaflet-tile-loaded').first().waitFor();
+      await settle(page);
+      await shot(page, screenshots, 'detail-map');
+    }
     await page.getByTestId('OrderDetail').getByRole('button', { name: 'CANCEL', exact: true }).click();
     await page.getByText('Are you sure?').waitFor();
     await settle(page);
@@ -223,7 +231,7 @@ describe('following orders in the browser', () => {
     await card(page, 'order-101').waitFor();
     await settle(page);
 
-    await askToCancel(page, 'order-101');
+    await askToCancel(page, 'order-101', 'cancel');
     await page.getByText('Cancelling less than three days before the wash costs 10.00 €.').waitFor();
     await shot(page, 'cancel', 'fee');
     await cancelButton(page).click();

@@ -2,9 +2,12 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
+import { fakeMap } from '../../platform/map/testing/fakeMap';
 import type { FeedbackQuestion, Order } from '../../core/order/types';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { OrderDetailView } from './index';
+
+vi.mock('../../platform/map', () => import('../../platform/map/testing/fakeMap'));
 
 // A fixed clock: the buttons follow the start time against it.
 const NOW = new Date(2030, 5, 14, 11, 37);
@@ -68,7 +71,12 @@ describe('OrderDetailView', () => {
     open({}, { order: fetched });
     expect(screen.getByTestId('order-location').textContent).toContain('Narva mnt 7');
     expect(screen.getByTestId('order-reference').textContent).toBe('ORDER REFERENCEVM-1');
-    expect(screen.getByTestId('order-map').getAttribute('aria-label')).toBe('59.437, 24.7536');
+    // A still map centred on the place, 0.003 degrees across, with the car at its middle.
+    expect(fakeMap.props).toMatchObject({
+      interactive: false,
+      region: { latitude: 59.437, longitude: 24.7536, latitudeDelta: 0.003, longitudeDelta: 0.003 },
+      markers: [{ coordinate: { latitude: 59.437, longitude: 24.7536 }, anchor: { x: 0.5, y: 0.5 } }],
+    });
     expect(buttons()).toEqual(['CHANGE ORDER', 'CANCEL', 'ORDER SAME WASH AGAIN']);
   });
 
