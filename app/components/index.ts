@@ -13,6 +13,7 @@ export { Header } from './headers/Header';
 export { TouchableList } from './lists/TouchableList';
 export { ListItem } from './lists/ListItem';
 export { CommonTextInput } from './lists/CommonTextInput';
+export { lateEntry, REVEAL_STEP, useRevealedCount } from './lists/reveal';
 export { UserImage } from './profile/UserImage';
 export { SupportInformation } from './profile/SupportInformation';
 export { DeletionOverlay } from './profile/DeletionOverlay';
