@@ -52,9 +52,10 @@ export async function signInAs(
   await waitForRoute(page, route);
 }
 
-/** Set-up until the dashboard offers its settings button: the settings screen opened. */
+/** From the dashboard to the settings screen by its settings button. */
 export async function openSettings(page: Page): Promise<void> {
-  await page.evaluate(() => window.__velmoraNavigation?.navigate('Settings'));
+  await page.getByTestId('Dashboard').waitFor();
+  await page.getByRole('button', { name: 'Account settings', exact: true }).click();
   await waitForRoute(page, 'Settings');
   await page.getByTestId('Settings').waitFor();
 }

@@ -22,6 +22,8 @@ describe('vehicles on the settings screen', () => {
     const app = await openApp(browser());
     opened = app.page;
     await signInAs(app.page, 'mari.tamm@example.com');
+    await app.page.getByTestId('Dashboard').waitFor();
+    await shot(app.page, 'vehicles', '00-dashboard');
     await openSettings(app.page);
     return app;
   }
