@@ -9,6 +9,12 @@ import type { Drawn } from './pages/types.ts';
 export const PHONE = { width: 390, height: 844 };
 /** How much slower than this machine the CPU runs in the timed page loads. */
 export const CPU_SLOWDOWN = 4;
+let cpuSlowdown = CPU_SLOWDOWN;
+
+/** The smoke run keeps the CPU at full speed: it proves the bench works and times nothing. */
+export function setCpuSlowdown(rate: number): void {
+  cpuSlowdown = rate;
+}
 
 /** Debian's Chromium, found (or installed) as the browser tests find it. */
 export async function startBrowser(): Promise<Browser> {
@@ -50,7 +56,7 @@ export async function openPage(browser: Browser): Promise<BenchPage> {
     async slowDown() {
       await cdp.send('Network.enable');
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     },
     async watchNextLoad(ids) {
       await page.addInitScript({ content: probeScript(ids) });

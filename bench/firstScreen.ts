@@ -38,7 +38,10 @@ export async function withRestoreRetries(load: () => Promise<ScreenLoad>): Promi
       return { ...(await load()), missedRestores: tries - 1 };
     } catch (error) {
       const stayedOnLogin = error instanceof NotDrawnError && error.shown.includes('Login');
-      if (!stayedOnLogin || tries >= RESTORE_TRIES) throw error;
+      if (!stayedOnLogin) throw error;
+      // Every try stayed on Login: a figure of its own, reported, not a failure of the bench.
+      if (tries >= RESTORE_TRIES)
+        return { drawn: { id: 'Login', at: Number.NaN, scripts: [] }, missedRestores: tries };
     }
   }
 }

@@ -79,7 +79,17 @@ function firstScreenLines(figures: Partial<Figures>, info: RunInfo): string[] {
   lines.push(
     `  (${info.phone} window, CPU ${info.slowdown}x slower, HTTP cache off: each load a first visit)`,
   );
+  lines.push(...missedRestoreLines(loads.dashboard));
   return lines;
+}
+
+/** Loads from a saved sign-in that stayed on Login, each taken again. */
+function missedRestoreLines(loads: ScreenLoad[]): string[] {
+  const missed = loads.reduce((sum, load) => sum + (load.missedRestores ?? 0), 0);
+  if (missed === 0) return [];
+  return [
+    `  (${missed} load${missed === 1 ? '' : 's'} from the saved sign-in stayed on Login: the record came back after the start-up's 500 ms wait)`,
+  ];
 }
 
 function bundleLines(figures: Partial<Figures>): string[] {
@@ -168,6 +178,7 @@ function listLines(name: string, loads: ListLoads | undefined): string[] {
   const met =
     verdict(timeRatio, TARGETS.listRatio) === 'met' && verdict(heapRatio, TARGETS.listRatio) === 'met';
   return [
+    ...missedRestoreLines([...loads.none, ...loads.many]),
     row(
       `${name}, no orders`,
       pad(formatMs(time(loads.none)), 9),

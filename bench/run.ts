@@ -5,7 +5,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import { buildAll, outDir, scriptSizes, type Builds } from './build.ts';
-import { CPU_SLOWDOWN, PHONE, startBrowser } from './browser.ts';
+import { CPU_SLOWDOWN, PHONE, setCpuSlowdown, startBrowser } from './browser.ts';
 import { timeDispatches } from './dispatch.ts';
 import { isPlaceholder, loadFirstScreen, type FirstScreen, type ScreenLoad } from './firstScreen.ts';
 import { loadDashboard, loadHistory } from './lists.ts';
@@ -101,6 +101,7 @@ async function measure(builds: Builds): Promise<{ figures: Partial<Figures>; fai
   return { figures, failures };
 }
 
+if (smoke) setCpuSlowdown(1);
 process.stderr.write('building the app and the bench pages...\n');
 const builds = await buildAll();
 const { figures, failures } = await measure(builds);
@@ -108,7 +109,7 @@ const text = report(figures, {
   runs,
   smoke,
   phone: `${PHONE.width}x${PHONE.height}`,
-  slowdown: CPU_SLOWDOWN,
+  slowdown: smoke ? 1 : CPU_SLOWDOWN,
 });
 console.log(text);
 mkdirSync(outDir, { recursive: true });

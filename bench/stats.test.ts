@@ -7,6 +7,8 @@ describe('bench figures', () => {
     [[3, 1, 2], 2],
     [[4, 1, 3, 2], 2.5],
     [[10, 10, 1000], 10],
+    [[Number.NaN, 4, 2], 3],
+    [[Number.NaN], Number.NaN],
   ])('the median of %j is %d', (samples, expected) => {
     expect(median(samples)).toEqual(expected);
   });

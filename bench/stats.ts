@@ -1,9 +1,9 @@
 // Small pure helpers for summarising and printing the measurements.
 
-/** The middle value of the samples (the mean of the two middle ones for an even count). */
+/** The middle value of the figures taken (the mean of the two middle ones for an even count). */
 export function median(samples: readonly number[]): number {
-  if (samples.length === 0) return Number.NaN;
-  const sorted = [...samples].sort((a, b) => a - b);
+  const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
