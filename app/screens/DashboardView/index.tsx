@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { DashboardAnimation } from '../../components';
+import { DashboardAnimation, useRevealedCount } from '../../components';
 import { Colors } from '../../components/styles';
 import { logout } from '../../core/auth/actions';
 import { selectIsGuestUser, selectLoggingOut } from '../../core/auth/selectors';
@@ -45,6 +45,8 @@ export function DashboardView({ navigation }: DashboardViewProps): React.JSX.Ele
 
   const hasOrders = (orders?.length ?? 0) > 0;
   const coming = useMemo(() => comingOrdersOf(orders, firstOrders), [orders, firstOrders]);
+  // A long list of coming orders is drawn a part at a time, as the customer scrolls towards it.
+  const reveal = useRevealedCount(coming.length);
   const roomForBar = currentOrdersAreAll(firstOrders, orders, totalOrderAmount);
   const moreCounted = coming.length === 0 && totalOrderAmount > (orders?.length ?? 0);
 
@@ -62,6 +64,7 @@ export function DashboardView({ navigation }: DashboardViewProps): React.JSX.Ele
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="Dashboard">
       <View style={styles.inset}>
         <ScrollView
+          {...reveal.scrollProps}
           scrollEnabled={hasOrders}
           contentContainerStyle={styles.content}
           refreshControl={
@@ -92,7 +95,13 @@ export function DashboardView({ navigation }: DashboardViewProps): React.JSX.Ele
                   />
                 ))}
               </View>
-              {coming.length > 0 ? <ComingOrders orders={coming} onOpen={openOrder} /> : null}
+              {coming.length > 0 ? (
+                <ComingOrders
+                  orders={coming.slice(0, reveal.count)}
+                  onOpen={openOrder}
+                  elapsed={reveal.elapsed}
+                />
+              ) : null}
               {moreCounted ? <View style={styles.moreCounted} /> : null}
             </View>
           ) : (

@@ -1,9 +1,9 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
-import { TouchableOpacity } from '../../../components';
+import { lateEntry, TouchableOpacity } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
@@ -11,23 +11,33 @@ import { comingCardLook, comingCardTimes, comingOrderDelay } from '../dashboardR
 
 type AnimatableEasing = React.ComponentProps<typeof Animatable.View>['easing'];
 
+const ENTRY_MS = 600;
+
 export interface ComingOrderCardProps {
   order: Order;
   /** Its place among the coming orders, from 0. */
   index: number;
   onOpen: (order: Order) => void;
+  /** Time since the list appeared; a card drawn later keeps its place in the entry timeline. */
+  elapsed?: () => number;
 }
 
 /** A small card of a later order: its day and start, or that it still waits for confirmation. */
-function DashboardComingOrderCard({ order, index, onOpen }: ComingOrderCardProps): React.JSX.Element {
+function DashboardComingOrderCard({
+  order,
+  index,
+  onOpen,
+  elapsed,
+}: ComingOrderCardProps): React.JSX.Element {
   const { t } = useTranslation();
+  const [entry] = useState(() => lateEntry(comingOrderDelay(index), ENTRY_MS, elapsed?.() ?? 0));
   const look = comingCardLook(order);
   const { day, start, end } = comingCardTimes(order);
   return (
     <Animatable.View
-      animation="fadeInUp"
-      duration={600}
-      delay={comingOrderDelay(index)}
+      animation={entry ? 'fadeInUp' : undefined}
+      duration={ENTRY_MS}
+      delay={entry?.delay ?? 0}
       easing={EASINGBOUNCE as unknown as AnimatableEasing}
       useNativeDriver
     >

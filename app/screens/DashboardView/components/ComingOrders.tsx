@@ -12,10 +12,12 @@ type AnimatableEasing = React.ComponentProps<typeof Animatable.View>['easing'];
 export interface ComingOrdersProps {
   orders: Order[];
   onOpen: (order: Order) => void;
+  /** Time since the list appeared, for the cards drawn later as the customer scrolls. */
+  elapsed?: () => number;
 }
 
 /** The later orders under their heading; the block rises after the current cards. */
-export function ComingOrders({ orders, onOpen }: ComingOrdersProps): React.JSX.Element {
+export function ComingOrders({ orders, onOpen, elapsed }: ComingOrdersProps): React.JSX.Element {
   const { t } = useTranslation();
   return (
     <Animatable.View
@@ -31,7 +33,7 @@ export function ComingOrders({ orders, onOpen }: ComingOrdersProps): React.JSX.E
         {t('future_orders').toUpperCase()}
       </Text>
       {orders.map((order, index) => (
-        <ComingOrderCard key={order.id} order={order} index={index} onOpen={onOpen} />
+        <ComingOrderCard key={order.id} order={order} index={index} onOpen={onOpen} elapsed={elapsed} />
       ))}
     </Animatable.View>
   );

@@ -1,9 +1,9 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
-import { TouchableOpacity } from '../../../components';
+import { lateEntry, TouchableOpacity } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
@@ -15,6 +15,7 @@ import { cardLook, platesOf } from '../historyRules';
 const PATTERN = { uri: Images['background-pattern-grey'].uri };
 
 const RISE = { from: { opacity: 0, translateY: 24 }, to: { opacity: 1, translateY: 0 } };
+const CARD_ENTRY_MS = 300;
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -23,11 +24,14 @@ export interface OrderCardProps {
   /** Its place in the month group, for the entry delay. */
   index: number;
   onPress: (order: Order) => void;
+  /** Time since the list appeared; a card drawn later keeps its place in the entry timeline. */
+  elapsed?: () => number;
 }
 
 /** One order of the history: its plates or status, its day and its wash type. */
-export function OrderCard({ order, index, onPress }: OrderCardProps): React.JSX.Element {
+export function OrderCard({ order, index, onPress, elapsed }: OrderCardProps): React.JSX.Element {
   const { t } = useTranslation();
+  const [entry] = useState(() => lateEntry(400 + 100 * (index % 7), CARD_ENTRY_MS, elapsed?.() ?? 0));
   const look = cardLook(order, dateLocale());
   const plates = platesOf(order);
   const day = capitalised(
@@ -47,9 +51,9 @@ export function OrderCard({ order, index, onPress }: OrderCardProps): React.JSX.
   );
   return (
     <Animatable.View
-      animation={RISE}
-      duration={300}
-      delay={400 + 100 * (index % 7)}
+      animation={entry ? RISE : undefined}
+      duration={CARD_ENTRY_MS}
+      delay={entry?.delay ?? 0}
       easing={EASINGBOUNCE}
       useNativeDriver
     >

@@ -1,8 +1,8 @@
-import React from 'react';
+import React, { useMemo, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
-import { Loader, TextButton } from '../../../components';
+import { lateEntry, Loader, TextButton, useRevealedCount } from '../../../components';
 import { Colors, Styles } from '../../../components/styles';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
@@ -35,6 +35,12 @@ export function OrdersPage({
   onOrderPress,
 }: OrdersPageProps): React.JSX.Element {
   const { t } = useTranslation();
+  // A long page is drawn a part at a time, as the customer scrolls towards its end.
+  const reveal = useRevealedCount(orders.length);
+  const groups = useMemo(
+    () => firstOrders(groupOrders(orders, past ? 'desc' : 'asc'), reveal.count),
+    [orders, past, reveal.count],
+  );
   const testID = past ? 'history-page-past' : 'history-page-upcoming';
   if (orders.length === 0 && fetching) {
     return (
@@ -44,21 +50,25 @@ export function OrdersPage({
     );
   }
   return (
-    <ScrollView style={OrdersPageStyles.page} contentContainerStyle={OrdersPageStyles.list} testID={testID}>
-      {groupOrders(orders, past ? 'desc' : 'asc').map((group, index) => (
-        <Animatable.View
-          key={`${group.year}-${group.month}`}
-          animation={RISE}
-          duration={600}
-          delay={400 + 100 * index}
-          easing={EASINGBOUNCE}
-          useNativeDriver
-        >
+    <ScrollView
+      {...reveal.scrollProps}
+      style={OrdersPageStyles.page}
+      contentContainerStyle={OrdersPageStyles.list}
+      testID={testID}
+    >
+      {groups.map((group, index) => (
+        <MonthGroup key={`${group.year}-${group.month}`} index={index} elapsed={reveal.elapsed}>
           <Text style={OrdersPageStyles.month}>{group.date.toUpperCase()}</Text>
           {group.washes.map((order, place) => (
-            <OrderCard key={order.id} order={order} index={place} onPress={onOrderPress} />
+            <OrderCard
+              key={order.id}
+              order={order}
+              index={place}
+              onPress={onOrderPress}
+              elapsed={reveal.elapsed}
+            />
           ))}
-        </Animatable.View>
+        </MonthGroup>
       ))}
       {showMore ? (
         <TextButton
@@ -73,6 +83,46 @@ export function OrdersPage({
         />
       ) : null}
     </ScrollView>
+  );
+}
+
+type Groups = ReturnType<typeof groupOrders>;
+
+/** The groups holding the first `count` orders, the last one cut there. */
+export function firstOrders(groups: Groups, count: number): Groups {
+  const kept: Groups = [];
+  let left = count;
+  for (const group of groups) {
+    if (left <= 0) break;
+    kept.push(group.washes.length <= left ? group : { ...group, washes: group.washes.slice(0, left) });
+    left -= group.washes.length;
+  }
+  return kept;
+}
+
+const GROUP_ENTRY_MS = 600;
+
+/** A month group rising into place; one drawn later keeps its place in the entry timeline. */
+function MonthGroup({
+  index,
+  elapsed,
+  children,
+}: {
+  index: number;
+  elapsed: () => number;
+  children: React.ReactNode;
+}): React.JSX.Element {
+  const [entry] = useState(() => lateEntry(400 + 100 * index, GROUP_ENTRY_MS, elapsed()));
+  return (
+    <Animatable.View
+      animation={entry ? RISE : undefined}
+      duration={GROUP_ENTRY_MS}
+      delay={entry?.delay ?? 0}
+      easing={EASINGBOUNCE}
+      useNativeDriver
+    >
+      {children}
+    </Animatable.View>
   );
 }
 
