@@ -10,6 +10,9 @@ interface KeptOrder {
   requested_date: string;
 }
 
+// The requests leave after the client's 1000 ms wait; a busy machine takes longer.
+const soon = { timeout: 10000 };
+
 // A Wednesday late morning, local time: the demo data is laid out around it.
 const NOW = new Date(2031, 2, 12, 11, 0);
 
@@ -29,11 +32,11 @@ async function comingListReads(): Promise<number> {
   ).length;
 }
 
-/** The count of coming-list reads once no read has come for two seconds (the clock running). */
+/** The count of coming-list reads once no read has come for three seconds (the clock running). */
 async function settledListReads(page: Page): Promise<number> {
   let count = await comingListReads();
   for (;;) {
-    await page.waitForTimeout(2000);
+    await page.waitForTimeout(3000);
     const next = await comingListReads();
     if (next === count) return count;
     count = next;
@@ -92,7 +95,10 @@ describe('the dashboard', () => {
     await page.mouse.move(195, 400);
     await page.mouse.wheel(0, 900);
     await expect
-      .poll(() => page.getByText('UPCOMING WASHES').evaluate((node) => node.getBoundingClientRect().top))
+      .poll(
+        () => page.getByText('UPCOMING WASHES').evaluate((node) => node.getBoundingClientRect().top),
+        soon,
+      )
       .toBeLessThan(300);
     await saveScreen(page, 'dashboard', 'coming');
 
@@ -105,8 +111,10 @@ describe('the dashboard', () => {
           .activeRoute.params,
     );
     expect(params.order.id).toBe(opened);
-    await expect.poll(async () => (await requests(`/api/orders/${opened}/`, 'GET')).length).toBe(1);
-    expect(await requests(`/api/orders/${opened}/feedback-questions`, 'GET')).toHaveLength(1);
+    await expect.poll(async () => (await requests(`/api/orders/${opened}/`, 'GET')).length, soon).toBe(1);
+    await expect
+      .poll(async () => (await requests(`/api/orders/${opened}/feedback-questions`, 'GET')).length, soon)
+      .toBe(1);
     await saveScreen(page, 'dashboard', 'order-detail');
     expect(errors).toEqual([]);
   });
@@ -144,12 +152,12 @@ describe('the dashboard', () => {
     const { page, errors } = await open({ now: NOW });
     await toDemoDashboard(page);
     // The list is read at once when the dashboard shows (the sign-in reads it too).
-    await expect.poll(comingListReads).toBeGreaterThan(0);
+    await expect.poll(comingListReads, soon).toBeGreaterThan(0);
     const atStart = await settledListReads(page);
     await page.clock.fastForward(60000);
-    await expect.poll(comingListReads).toBe(atStart + 1);
+    await expect.poll(comingListReads, soon).toBe(atStart + 1);
     await page.clock.fastForward(60000);
-    await expect.poll(comingListReads).toBe(atStart + 2);
+    await expect.poll(comingListReads, soon).toBe(atStart + 2);
     // Not before the minute is up.
     await page.clock.fastForward(30000);
     await page.waitForTimeout(1500);
@@ -164,9 +172,9 @@ describe('the dashboard', () => {
 
     await page.getByTestId('bottom-navigation-home').click();
     await waitForRoute(page, 'Dashboard');
-    await expect.poll(comingListReads).toBe(atStart + 3);
+    await expect.poll(comingListReads, soon).toBe(atStart + 3);
     await page.clock.fastForward(60000);
-    await expect.poll(comingListReads).toBe(atStart + 4);
+    await expect.poll(comingListReads, soon).toBe(atStart + 4);
     expect(errors).toEqual([]);
   });
 
@@ -189,7 +197,7 @@ describe('the dashboard', () => {
     // No new sign-in: the saved session reads the orders.
     expect(await requests('/api/user/social', 'POST')).toHaveLength(0);
     expect(signIns).toBe(1);
-    await expect.poll(async () => (await requests('/api/orders/', 'GET')).length).toBeGreaterThan(0);
+    await expect.poll(async () => (await requests('/api/orders/', 'GET')).length, soon).toBeGreaterThan(0);
     const [again] = await requests('/api/orders/', 'GET');
     expect(again.headers.authorization).toBe(first.headers.authorization);
     expect(errors).toEqual([]);

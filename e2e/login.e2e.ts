@@ -171,6 +171,7 @@ describe('signing in on the login screen', () => {
     const { page, errors } = await open();
     await toSignInWays(page);
     await saveScreen(page, 'google', 'ways');
+    await button(page, 'Sign in with Apple').waitFor();
 
     // An account the service does not know is refused.
     let popup = page.waitForEvent('popup');
@@ -194,6 +195,21 @@ describe('signing in on the login screen', () => {
       expect.objectContaining({ provider: 'GOOGLE', language: 'en' }),
     ]);
     expect(social.every((entry) => !('register' in entry.body))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('offers no Apple button where the device does not offer Sign in with Apple', async () => {
+    await control('provider/apple-supported', { supported: false });
+    const { page, errors } = await open();
+    await toSignInWays(page);
+    // The device was asked, and its answer had time to arrive.
+    await expect
+      .poll(async () => (await requests('/provider/apple/availability', 'GET')).length, { timeout: 10000 })
+      .toBe(1);
+    await page.waitForTimeout(500);
+    await saveScreen(page, 'no-apple', 'ways');
+    expect(await button(page, 'Sign in with Google').count()).toBe(1);
+    expect(await button(page, 'Sign in with Apple').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 
