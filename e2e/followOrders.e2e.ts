@@ -40,9 +40,10 @@ async function signIn(page: Page): Promise<void> {
   await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
 }
 
-/** Set-up: the history opened on its past page, as the dashboard's history button opens it. */
+/** The customer opens the history from the dashboard's history button. */
 async function openHistory(page: Page): Promise<void> {
-  await page.evaluate(() => window.__velmoraNavigation?.navigate('History', { past: true }));
+  await page.getByTestId('Dashboard').waitFor();
+  await page.getByTestId('dashboard-history').click();
   await page.getByTestId('History').waitFor();
 }
 
@@ -297,6 +298,105 @@ describe('following orders in the browser', () => {
       { cancellation_fee: 0, cancellation_reason: 'CUSTOMER_REQUEST', cancel_all_in_schedule: true },
     ]);
     expect(await page.getByTestId('modal-window').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  /** From the order detail: the options dialog and one of its rows, then the loader gone. */
+  async function changeWith(page: Page, row: string): Promise<void> {
+    await page.getByRole('button', { name: 'CHANGE ORDER' }).click();
+    await page.getByTestId('ORDER_OPTIONS').waitFor();
+    await settle(page);
+    await shot(page, 'change', 'options');
+    await page.getByRole('button', { name: row }).click();
+  }
+
+  /** On the date and time screen: a start other than `not`, then on to the summary. */
+  async function otherStart(page: Page, not: string, journey: string): Promise<string> {
+    await page.getByTestId('DateTimeSelection').waitFor();
+    const slots = page.getByTestId('time-slot');
+    await slots.first().waitFor();
+    const texts = await slots.allTextContents();
+    const index = texts.findIndex((text) => text !== not);
+    expect(index).toBeGreaterThanOrEqual(0);
+    await slots.nth(index).click();
+    await settle(page);
+    await shot(page, journey, 'time');
+    await page.getByTestId('time-slot-proceed').click();
+    await page.getByTestId('OrderSummary').waitFor();
+    await page.getByTestId('summary-total').waitFor();
+    return texts[index];
+  }
+
+  it("changes an order's vehicle and time and sends it as one update", async () => {
+    const { page, errors } = await start();
+    await page.getByRole('tab', { name: 'UPCOMING WASHES' }).click();
+    await card(page, 'order-101').click();
+    await page.getByTestId('order-reference').getByText('VM-101').waitFor();
+    await changeWith(page, 'EDIT VEHICLE');
+    await page.getByTestId('ServicesSelection').waitFor();
+    await page.getByTestId('ListSelectorModal').waitFor();
+    await settle(page);
+    await shot(page, 'change', 'vehicles');
+    await page.getByTestId('ListSelectorModal').getByText('777KLM').click();
+    await page.getByTestId('ListSelectorModal').waitFor({ state: 'detached' });
+    await settle(page);
+    await shot(page, 'change', 'packages');
+    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+    const startTime = await otherStart(page, '09:00', 'change');
+    await settle(page);
+    await shot(page, 'change', 'summary');
+    await page.getByRole('button', { name: 'UPDATE ORDER' }).click();
+    await page.getByTestId('Dashboard').waitFor({ timeout: 20000 });
+
+    const puts = await requests('PUT', /^\/api\/orders\//);
+    expect(puts.map((entry) => entry.path)).toEqual(['/api/orders/order-101']);
+    // The order stays in its own region: the map screen kept beneath asks about no other point.
+    const checks = await requests('GET', '/api/locations/check-service-availability');
+    expect(checks.map((entry) => [entry.query.lat, entry.query.long])).toEqual([['59.437', '24.7536']]);
+    expect(puts[0].body).toMatchObject({
+      business_region_id: 'region-1',
+      requested_start: startTime,
+      vehicles: [expect.objectContaining({ vehicle_id: 'vehicle-2' })],
+    });
+    expect(await requests('POST', '/api/orders/')).toHaveLength(0);
+    expect(errors).toEqual([]);
+  });
+
+  it('copies a past wash into a new order on another day, placed once', async () => {
+    const { page, errors } = await start();
+    await card(page, 'order-89').click();
+    await page.getByTestId('order-reference').getByText('VM-89').waitFor();
+    await page.getByRole('button', { name: 'ORDER SAME WASH AGAIN' }).click();
+    await page.getByTestId('DateSelection').waitFor();
+    await settle(page);
+    await shot(page, 'copy', 'date');
+    await page.getByTestId('day-1').click();
+    await page.getByRole('button', { name: 'CONTINUE' }).click();
+    await page.getByTestId('ServicesSelection').waitFor();
+    await settle(page);
+    await shot(page, 'copy', 'packages');
+    await page.getByRole('button', { name: 'NEXT', exact: true }).click();
+    const startTime = await otherStart(page, '', 'copy');
+    await shot(page, 'copy', 'summary');
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await page.getByTestId('Dashboard').waitFor({ timeout: 20000 });
+
+    const posts = await requests('POST', '/api/orders/');
+    expect(posts).toHaveLength(1);
+    expect(posts[0].body).toMatchObject({
+      requested_start: startTime,
+      location: expect.objectContaining({ street: 'Narva mnt 7' }),
+      vehicles: [
+        expect.objectContaining({
+          vehicle_id: 'vehicle-1',
+          services: expect.arrayContaining([
+            expect.objectContaining({ id: 'package-exterior-basic', service_relation: 'ACTIVE_PACKAGE' }),
+            expect.objectContaining({ id: 'product-wax', service_relation: 'OPTIONAL' }),
+          ]),
+        }),
+      ],
+    });
+    expect(await requests('PUT', /^\/api\/orders\//)).toHaveLength(0);
     expect(errors).toEqual([]);
   });
 });

@@ -84,7 +84,6 @@ export const OrderOptionsModalStyles = StyleSheet.create({
     marginLeft: 24,
     marginRight: 24,
     marginBottom: COMMON_BOTTOM_PADDING + 8,
-    alignItems: 'center',
   },
   box: { width: '100%', padding: 8, borderRadius: 16, backgroundColor: Colors.white },
   row: {
@@ -99,7 +98,7 @@ export const OrderOptionsModalStyles = StyleSheet.create({
   rowGap: { marginTop: 8 },
   icon: { width: 24, height: 24, marginRight: 16 },
   caption: { ...Fonts.BOLD, flex: 1, fontSize: 14, color: Colors.white, letterSpacing: 0.3 },
-  close: { marginTop: 16 },
+  close: { marginTop: 16, alignSelf: 'center' },
 });
 
 export default OrderOptionsModal;

@@ -143,14 +143,32 @@ const LeafletMapView = forwardRef<MapViewHandle, MapViewProps>(function LeafletM
         keyboard: interactive,
       });
       L.tileLayer(MAP_TILES_URL, { maxNativeZoom: 19, maxZoom: 22, tileSize: 256 }).addTo(map);
-      map.on('moveend', () => callbacks.current.onRegionChangeComplete?.(regionOf(map)));
+      // A map without a size (a screen kept hidden beneath others) shows no region: it reports
+      // none, and once it has a size again it shows the region it last showed.
+      const sized = (): boolean => node.clientWidth > 0 && node.clientHeight > 0;
+      let wasSized = sized();
+      let lastRegion = opening.current;
+      map.on('moveend', () => {
+        if (!sized()) return;
+        lastRegion = regionOf(map);
+        callbacks.current.onRegionChangeComplete?.(lastRegion);
+      });
       const touched = (): void => callbacks.current.onTouchStart?.();
       node.addEventListener('pointerdown', touched);
       node.addEventListener('touchstart', touched, { passive: true });
       map.fitBounds(latLngBounds(L, opening.current), { animate: false });
       // A box that changes size (the keyboard, a turn of the phone) keeps its centre.
-      const resize =
-        typeof ResizeObserver !== 'undefined' ? new ResizeObserver(() => map.invalidateSize()) : null;
+      const resized = (): void => {
+        const nowSized = sized();
+        if (nowSized && !wasSized) {
+          map.invalidateSize({ pan: false });
+          map.fitBounds(latLngBounds(L, lastRegion), { animate: false });
+        } else if (nowSized) {
+          map.invalidateSize();
+        }
+        wasSized = nowSized;
+      };
+      const resize = typeof ResizeObserver !== 'undefined' ? new ResizeObserver(resized) : null;
       resize?.observe(node);
       setShown({ L, map });
       cleanUp = () => {
