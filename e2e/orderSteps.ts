@@ -78,16 +78,7 @@ export async function signInWithPin(
 
 /** A new order from the dashboard: its new-order button opens the order start. */
 export async function startNewOrder(page: Page): Promise<void> {
-  const newOrder = page.getByTestId('dashboard-new-order');
-  if ((await newOrder.count()) > 0) await newOrder.click();
-  // Set-up where the dashboard still shows its placeholder.
-  else
-    await page.evaluate(() =>
-      window.__velmora?.dispatch({
-        type: 'order.START_ORDER_FLOW',
-        navigation: window.__velmoraNavigation,
-      } as never),
-    );
+  await page.getByTestId('dashboard-new-order').click();
   await page.getByTestId('OrderStartModal').waitFor();
 }
 
