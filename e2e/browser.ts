@@ -1,5 +1,5 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-import { afterAll, beforeAll, inject } from 'vitest';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, inject } from 'vitest';
 import { launchBrowser } from './launch';
 
 export { launchBrowser };
@@ -43,6 +43,26 @@ export async function openApp(
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(`${origin()}/`);
   return { page, errors };
+}
+
+/**
+ * The pages of one suite's journeys, closed after each journey: a page left open by a failed
+ * journey would answer the next journey's login link or push message too. `open` opens the app;
+ * `keep` takes a page opened another way.
+ */
+export function usePages(browser: () => Browser) {
+  const contexts: BrowserContext[] = [];
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  });
+  const keep = <T extends { page: Page }>(app: T): T => {
+    contexts.push(app.page.context());
+    return app;
+  };
+  return {
+    open: async (options: OpenOptions = {}) => keep(await openApp(browser(), options)),
+    keep,
+  };
 }
 
 /** Saves what the customer sees as test-results/screens/<journey>-<step>.png. */

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { saveScreen, useBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { saveScreen, useBrowser, usePages } from './browser';
 import { control, resetBackend } from './control';
-import { button, clearLog, requests, signInWithGoogle, usePages, waitForRoute } from './signInSteps';
+import { button, clearLog, requests, signInWithGoogle, waitForRoute } from './signInSteps';
 
 interface KeptOrder {
   id: string;
@@ -68,7 +68,7 @@ async function toDemoDashboard(page: Page): Promise<void> {
 
 describe('the dashboard', () => {
   const browser = useBrowser();
-  const open = usePages(browser, afterEach);
+  const { open } = usePages(browser);
   beforeEach(() => resetBackend(NOW));
 
   it("shows the demo customer's current and coming orders and opens one", async () => {

@@ -1,44 +1,18 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
-import { control, resetBackend, waitForAction, waitForDeviceStreams } from './control';
-
-interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-}
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, usePages } from './browser';
+import { resetBackend } from './control';
+import { backendLog, signIn } from './journeySteps';
 
 // A local wall-clock instant: the same hour in any time zone. Late November, so both pages of
 // the history span two months or more.
 const NOW = new Date(2029, 10, 28, 10, 20);
 
-const backendLog = async () => (await control('log')) as Logged[];
 const requests = async (method: string, path: string | RegExp) =>
   (await backendLog()).filter(
     (entry) =>
       entry.method === method && (typeof path === 'string' ? entry.path === path : path.test(entry.path)),
   );
-
-/** Set-up: the demo customer signed in by login link, the app on its first signed-in screen. */
-async function signIn(page: Page): Promise<void> {
-  await waitForAction(page, 'settings.APPLICATION_MOUNTED');
-  await waitForDeviceStreams();
-  await page.evaluate(() =>
-    window.__velmora?.dispatch({
-      type: 'auth.VERIFY_EMAIL',
-      email: 'mari.tamm@example.com',
-      register: false,
-      language: 'en',
-    } as never),
-  );
-  await waitForAction(page, 'auth.VERIFY_EMAIL_SUCCESS');
-  const [mail] = (await control('login-emails')) as Array<{ link: string }>;
-  await control('link', { url: mail.link });
-  await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
-}
 
 /** The customer opens the history from the dashboard's history button. */
 async function openHistory(page: Page): Promise<void> {
@@ -57,16 +31,11 @@ const card = (page: Page, id: string) => page.getByTestId(`history-order-${id}`)
 
 describe('following orders in the browser', () => {
   const browser = useBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream']);
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => resetBackend(NOW));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start() {
-    const app = await openApp(browser(), { now: NOW });
-    opened = app.page;
+    const app = await pages.open({ now: NOW });
     await signIn(app.page);
     await openHistory(app.page);
     return app;

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { translationsEt } from '../app/i18n/tables/et';
-import { saveScreen, useBrowser } from './browser';
+import { saveScreen, useBrowser, usePages } from './browser';
 import { control, resetBackend, waitForDeviceStreams } from './control';
-import { button, DEMO_EMAIL, requests, toSignInWays, usePages, waitForRoute } from './signInSteps';
+import { button, DEMO_EMAIL, requests, toSignInWays, waitForRoute } from './signInSteps';
 
 interface LoginEmail {
   email: string;
@@ -40,7 +40,7 @@ async function typePin(page: Page, pin: string): Promise<void> {
 
 describe('signing in on the login screen', () => {
   const browser = useBrowser();
-  const open = usePages(browser, afterEach);
+  const { open } = usePages(browser);
   beforeEach(() => resetBackend());
 
   it('signs in by e-mail and PIN in the language chosen: a wrong PIN first, then the mailed PIN with its leading zero', async () => {

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, usePages } from './browser';
 import { control, waitForAction } from './control';
 import {
   SATURDAY,
@@ -19,16 +18,11 @@ type OrderState = {
 
 describe('choosing the package and its extras in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start(options: Parameters<typeof openSignedIn>[1] = {}) {
-    const app = await openSignedIn(browser(), options);
-    opened = app.page;
+    const app = pages.keep(await openSignedIn(browser(), options));
     return app;
   }
 

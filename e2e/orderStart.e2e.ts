@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
+import { useBrowser, usePages } from './browser';
 import { control, resetBackend, waitForAction } from './control';
 import {
   appState,
@@ -43,16 +43,11 @@ async function firstOpenDay(page: Page): Promise<number> {
 
 describe('the first steps of an order in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start() {
-    const app = await openApp(browser(), { geolocation: NARVA_MNT, permissions: ['geolocation'] });
-    opened = app.page;
+    const app = await pages.open({ geolocation: NARVA_MNT, permissions: ['geolocation'] });
     await signIn(app.page);
     return app;
   }
@@ -223,22 +218,17 @@ const FRIDAY_EVENING = new Date(2031, 4, 16, 18, 30);
 
 describe('the wash day and time in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => resetBackend(FRIDAY_EVENING));
   afterEach(() => resetBackend());
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   /** Signed in, the wash type chosen and the map confirmed at `place` (or the device position). */
   async function toTheDateScreen(place?: string) {
-    const app = await openApp(browser(), {
+    const app = await pages.open({
       now: FRIDAY_EVENING,
       geolocation: NARVA_MNT,
       permissions: ['geolocation'],
     });
-    opened = app.page;
     const { page } = app;
     await signIn(page);
     await page.getByRole('button', { name: 'Book a wash', exact: true }).click();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, usePages } from './browser';
 import { control, waitForAction } from './control';
 import {
   WEDNESDAY,
@@ -51,23 +51,17 @@ async function applyCode(page: Page, code: string): Promise<void> {
 
 describe('the order summary in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start(now?: Date) {
-    const app = await openSignedIn(browser(), { now });
-    opened = app.page;
+    const app = pages.keep(await openSignedIn(browser(), { now }));
     return app;
   }
 
   it('the main road: from a fresh sign-in to the dashboard showing the order, placed once', async () => {
     // Ten to midnight on a Saturday: the Sunday after is closed, the Monday (day-2) is open.
-    const app = await openSignedOut(browser(), { now: new Date(2029, 11, 29, 23, 50) });
-    opened = app.page;
+    const app = pages.keep(await openSignedOut(browser(), { now: new Date(2029, 11, 29, 23, 50) }));
     const { page, errors } = app;
     const picture = (step: string) => shot(page, 'main-road', step);
     await signInWithPin(page, DEMO_EMAIL, (step) => picture(`01-login-${step}`));

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useBrowser, openApp, origin } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { origin, useBrowser, usePages } from './browser';
 import { backendNow, control, resetBackend, setClocks, waitForAction, waitForDeviceStreams } from './control';
 
 interface Logged {
@@ -87,17 +87,12 @@ function firstWindow({ days, hours }: { days: BusinessDay[]; hours: number }) {
 
 describe('ordering, paying by card and rating in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => resetBackend());
   // A page left open would take the next test's login link.
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start(now?: Date) {
-    const app = await openApp(browser(), { now });
-    opened = app.page;
+    const app = await pages.open({ now });
     await signIn(app.page);
     return app;
   }

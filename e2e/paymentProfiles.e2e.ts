@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, usePages } from './browser';
 import {
   apiLog,
   appState,
@@ -59,16 +59,11 @@ async function expectNoCardKept(page: Page): Promise<void> {
 
 describe('payment profiles in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start(email = 'mari.tamm@example.com') {
-    const app = await openApp(browser());
-    opened = app.page;
+    const app = await pages.open();
     await signInAs(app.page, email);
     await openSettings(app.page);
     return app;

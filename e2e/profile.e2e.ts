@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, usePages } from './browser';
 import {
   apiLog,
   appState,
@@ -23,16 +23,11 @@ const field = (page: Page, name: string) => page.getByTestId(`form-input-${name}
 
 describe('the customer profile in the browser', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start(email = 'mari.tamm@example.com') {
-    const app = await openApp(browser());
-    opened = app.page;
+    const app = await pages.open();
     await signInAs(app.page, email);
     await openSettings(app.page);
     await app.page.getByTestId('settings-user-box').click();
@@ -42,8 +37,7 @@ describe('the customer profile in the browser', () => {
   }
 
   it('asks a newly registered customer for the contact data and saves it', async () => {
-    const app = await openApp(browser());
-    opened = app.page;
+    const app = await pages.open();
     const { page, errors } = app;
     const email = 'liis.uus@example.com';
     const button = (name: string) => page.getByRole('button', { name, exact: true });

@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openApp, useBrowser } from './browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { useBrowser, usePages } from './browser';
 import { apiLog, appState, clearLog, openSettings, shot, signInAs, waitForToast } from './accountSteps';
 import { control } from './control';
 
@@ -11,16 +10,11 @@ type State = {
 
 describe('vehicles on the settings screen', () => {
   const browser = useBrowser();
-  let opened: Page | undefined;
+  const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
-  afterEach(async () => {
-    await opened?.context().close();
-    opened = undefined;
-  });
 
   async function start() {
-    const app = await openApp(browser());
-    opened = app.page;
+    const app = await pages.open();
     await signInAs(app.page, 'mari.tamm@example.com');
     await app.page.getByTestId('Dashboard').waitFor();
     await shot(app.page, 'vehicles', '00-dashboard');

@@ -1,8 +1,8 @@
 // A customer's steps on the login screen, and what the journeys read back, shared by the
 // sign-in and dashboard journeys.
 import { expect } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { openApp, origin, type OpenOptions } from './browser';
+import type { Page } from 'playwright-core';
+import { origin } from './browser';
 import { control } from './control';
 
 export interface Logged {
@@ -55,20 +55,4 @@ export async function signInWithGoogle(page: Page, account = 'Mari Tamm'): Promi
   const popup = page.waitForEvent('popup');
   await button(page, 'Sign in with Google').click();
   await (await popup).getByRole('button', { name: new RegExp(`Continue as ${account}`) }).click();
-}
-
-/**
- * Opens pages for one suite and closes them after each journey: a page left open by a failed
- * journey would answer the next journey's login link or push message too.
- */
-export function usePages(browser: () => Browser, afterEach: (fn: () => Promise<void>) => void) {
-  const contexts: BrowserContext[] = [];
-  afterEach(async () => {
-    await Promise.all(contexts.splice(0).map((context) => context.close()));
-  });
-  return async (options: OpenOptions = {}) => {
-    const opened = await openApp(browser(), options);
-    contexts.push(opened.page.context());
-    return opened;
-  };
 }

@@ -23,11 +23,7 @@ const styles = StyleSheet.create({
   // Pinned to the card: a flex column alone would grow with the day list past the window on the web.
   root: {
     ...Styles.container,
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     paddingLeft: 0,
     paddingRight: 0,
     paddingBottom: 0,
