@@ -10,13 +10,6 @@ export interface EntryListMarker {
 /** The slice fields kept by entry. */
 export type EntryLists = Readonly<Record<string, readonly string[]>>;
 
-export interface SplitRecord {
-  /** The slices with each list kept by entry replaced by its marker. */
-  slices: Record<string, unknown>;
-  /** Storage key to record, for every item of those lists. */
-  entries: Map<string, unknown>;
-}
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -31,7 +24,7 @@ export function isEntryListMarker(value: unknown): value is EntryListMarker {
   );
 }
 
-interface ItemEntry {
+export interface ItemEntry {
   id: string;
   key: string;
 }
@@ -40,7 +33,7 @@ interface ItemEntry {
 // never changed in place, so they are worked out once.
 const entriesByPrefix = new Map<string, WeakMap<object, ItemEntry | null>>();
 
-function entryOf(prefix: string, item: unknown): ItemEntry | null {
+export function entryOf(prefix: string, item: unknown): ItemEntry | null {
   if (!isRecord(item)) return null;
   let known = entriesByPrefix.get(prefix);
   if (!known) entriesByPrefix.set(prefix, (known = new WeakMap()));
@@ -52,51 +45,6 @@ function entryOf(prefix: string, item: unknown): ItemEntry | null {
     known.set(item, entry);
   }
   return entry;
-}
-
-/**
- * Adds the entries of a list of records with distinct ids and gives their ids; for any other
- * list adds nothing and gives undefined.
- */
-function addEntries(prefix: string, list: unknown, entries: Map<string, unknown>): string[] | undefined {
-  if (!Array.isArray(list) || list.length === 0) return undefined;
-  const ids: string[] = [];
-  for (const item of list) {
-    const entry = entryOf(prefix, item);
-    if (entry === null || entries.has(entry.key)) {
-      for (const id of ids) entries.delete(prefix + id);
-      return undefined;
-    }
-    entries.set(entry.key, item);
-    ids.push(entry.id);
-  }
-  return ids;
-}
-
-/**
- * Takes the lists kept by entry out of the slices. A list that is not one of records with
- * distinct ids (or is empty) stays in the record as it is.
- */
-export function splitEntryLists(
-  recordKey: string,
-  slices: Record<string, unknown>,
-  lists: EntryLists,
-): SplitRecord {
-  const entries = new Map<string, unknown>();
-  const out: Record<string, unknown> = { ...slices };
-  for (const [sliceName, fields] of Object.entries(lists)) {
-    const slice = slices[sliceName];
-    if (!isRecord(slice)) continue;
-    let changed: Record<string, unknown> | undefined;
-    for (const field of fields) {
-      const ids = addEntries(entryKey(recordKey, field, ''), slice[field], entries);
-      if (!ids) continue;
-      changed ??= { ...slice };
-      changed[field] = { $savedEntries: ids } satisfies EntryListMarker;
-    }
-    if (changed) out[sliceName] = changed;
-  }
-  return { slices: out, entries };
 }
 
 /**

@@ -11,6 +11,28 @@ const pieces = new WeakMap<object, string>();
 
 const escape = (text: string): string => JSON.stringify(text).slice(1, -1);
 
+// Each field name's text with its colon; the names are those of the slices and their records.
+const fieldNames = new Map<string, string>();
+const MAX_FIELD_NAMES = 2000;
+
+function fieldNameText(key: string): string {
+  let text = fieldNames.get(key);
+  if (text === undefined) {
+    text = `${escape(JSON.stringify(key))}:`;
+    if (fieldNames.size < MAX_FIELD_NAMES) fieldNames.set(key, text);
+  }
+  return text;
+}
+
+/** The text of a value other than an object: plain for those whose JSON has nothing to escape. */
+function primitiveText(value: unknown): string | undefined {
+  if (value === null) return 'null';
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : 'null';
+  const text = JSON.stringify(value) as string | undefined;
+  return text === undefined ? undefined : escape(text);
+}
+
 function isPlainRecord(value: object): value is Record<string, unknown> {
   const prototype = Object.getPrototypeOf(value) as unknown;
   return prototype === Object.prototype || prototype === null;
@@ -21,10 +43,7 @@ function isPlainRecord(value: object): value is Record<string, unknown> {
  * value out (undefined, a function, a symbol).
  */
 function escapedJson(value: unknown, depth: number): string | undefined {
-  if (value === null || typeof value !== 'object') {
-    const text = JSON.stringify(value) as string | undefined;
-    return text === undefined ? undefined : escape(text);
-  }
+  if (value === null || typeof value !== 'object') return primitiveText(value);
   const kept = pieces.get(value);
   if (kept !== undefined) return kept;
   let text: string;
@@ -37,12 +56,25 @@ function escapedJson(value: unknown, depth: number): string | undefined {
     const fields: string[] = [];
     for (const key of Object.keys(value)) {
       const field = escapedJson(value[key], depth + 1);
-      if (field !== undefined) fields.push(`${escape(JSON.stringify(key))}:${field}`);
+      if (field !== undefined) fields.push(fieldNameText(key) + field);
     }
     text = `{${fields.join(',')}}`;
   }
   pieces.set(value, text);
   return text;
+}
+
+/** The JSON text of a value, escaped to stand inside a JSON string. */
+export function escapedText(value: unknown): string {
+  return escapedJson(value, 1) ?? 'null';
+}
+
+/**
+ * Takes `text` (escaped as escapedText gives it) as the text of `value`, for a value whose text is
+ * known without encoding it again; the value is not changed for as long as it is kept.
+ */
+export function keepText(value: object, text: string): void {
+  pieces.set(value, text);
 }
 
 /**

@@ -1,4 +1,5 @@
-import { joinEntryLists, splitEntryLists, type EntryLists } from '../savedState/entryLists';
+import { joinEntryLists, type EntryLists } from '../savedState/entryLists';
+import { createEntryListWriter } from '../savedState/entryListWriter';
 import { recordText } from '../savedState/recordText';
 import type { SecureStore } from '../../platform/secureStore/types';
 import type { KeyValueStorage } from './types';
@@ -72,7 +73,8 @@ function authWithoutToken(auth: SliceRecord): SliceRecord {
  * A corrupt record reads as nothing saved. The record is encoded here, from the slices, so a
  * write never reads back what it writes and re-encodes only what changed (recordText); the
  * `entryLists` are kept one record per entry beside it (entryLists), so a changed order writes
- * its own entry and the record of ids.
+ * its own entry and the record of ids, worked out from the last write (entryListWriter); a
+ * record whose text is the one last written is not written again.
  */
 export function createSavedStateStorage(
   storage: KeyValueStorage,
@@ -85,12 +87,16 @@ export function createSavedStateStorage(
   // The token known to rest in the secure store; undefined until read or written.
   let restingToken: string | null | undefined;
   let writes: Promise<void> = Promise.resolve();
+  const lists = createEntryListWriter(entryLists);
+  // The record's text as it stands in storage, when known.
+  const recordsWritten = new Map<string, string>();
 
   async function read(key: string): Promise<SavedSlices | null> {
     try {
       const text = await storage.getItem(key);
       if (text === null || text === undefined) return null;
       const record = parseRecord(text);
+      recordsWritten.set(key, text);
       if (!record) {
         console.warn(`Saved state "${key}" is unreadable; starting from the initial state`);
         return null;
@@ -121,20 +127,28 @@ export function createSavedStateStorage(
       else await secureStore.setItem(ACCESS_TOKEN_KEY, tokenText);
       restingToken = tokenText;
     }
-    const split = splitEntryLists(key, written, entryLists);
-    for (const [entry, item] of split.entries) {
-      if (entriesWritten.get(entry) === item) continue;
-      await storage.setItem(entry, JSON.stringify(item));
-      entriesWritten.set(entry, item);
+    const split = lists.split(key, written, entriesWritten);
+    try {
+      for (const [entry, item] of split.writes) {
+        await storage.setItem(entry, JSON.stringify(item));
+        entriesWritten.set(entry, item);
+      }
+      const text = recordText(split.slices);
+      if (recordsWritten.get(key) !== text) {
+        recordsWritten.delete(key);
+        await storage.setItem(key, text);
+        recordsWritten.set(key, text);
+      }
+      // Entries of items no longer listed go once the record no longer names them.
+      for (const entry of split.gone) {
+        await storage.removeItem(entry);
+        entriesWritten.delete(entry);
+      }
+    } catch (error) {
+      lists.forget();
+      throw error;
     }
-    await storage.setItem(key, recordText(split.slices));
-    // Entries of items no longer listed go once the record no longer names them.
-    const gone: string[] = [];
-    for (const entry of entriesWritten.keys()) if (!split.entries.has(entry)) gone.push(entry);
-    for (const entry of gone) {
-      await storage.removeItem(entry);
-      entriesWritten.delete(entry);
-    }
+    lists.landed();
   }
 
   return {
@@ -154,6 +168,8 @@ export function createSavedStateStorage(
     async removeItem(key) {
       await secureStore.removeItem(ACCESS_TOKEN_KEY);
       restingToken = null;
+      lists.forget();
+      recordsWritten.delete(key);
       await storage.removeItem(key);
       for (const entry of [...entriesWritten.keys()]) await storage.removeItem(entry);
       entriesWritten.clear();
