@@ -46,3 +46,11 @@ describe('editedIdsText', () => {
     expect(JSON.parse(JSON.parse(`"${text}"`) as string)).toEqual(after);
   });
 });
+
+describe('editedIdsText on a text that is not the one of the ids', () => {
+  it('builds the text afresh', () => {
+    const later = listOf(['b', 'c', 'x']);
+    const edits = listEdits(listOf(['a', 'b', 'c']), later);
+    expect(editedIdsText('["other"]', ['a', 'b', 'c'], edits, ['x'])).toBe(idsText(['b', 'c', 'x']));
+  });
+});

@@ -2,7 +2,7 @@
 // string). After a few edits of the list the text is put together from the unchanged stretches of
 // the last one, found in it by their first and last ids, instead of from every id again: a list
 // of thousands is then a few searches and one copy, not a step per id.
-import { stretches, type ListEdits } from './listEdits';
+import { editedList, stretches, type ListEdits } from './listEdits';
 import { escapedText } from './recordText';
 
 /** `["id1","id2",...]`, escaped: the text of `ids` built from every id. */
@@ -11,19 +11,15 @@ export function idsText(ids: readonly string[]): string {
 }
 
 /**
- * Where the piece of `ids[index]` starts in `text`, the text of `ids`. The ids are distinct, and
- * a piece's quotes are the only unescaped ones, so the piece with the separators around it is
- * found only in its own place.
+ * Where the piece of `ids[index]` starts in `text`, the text of `ids`; -1 when it is not there.
+ * The ids are distinct, and a piece's quotes are the only unescaped ones, so the piece with the
+ * separators around it is found only in its own place.
  */
 function pieceStart(text: string, ids: readonly string[], index: number): number {
-  if (index === 0) return 1;
+  if (index === 0) return text.startsWith(`[${escapedText(ids[0])}`) ? 1 : -1;
   const after = index === ids.length - 1 ? ']' : ',';
-  return text.indexOf(`,${escapedText(ids[index])}${after}`) + 1;
-}
-
-function pieceEnd(text: string, ids: readonly string[], index: number): number {
-  if (index === ids.length - 1) return text.length - 1;
-  return pieceStart(text, ids, index) + escapedText(ids[index]).length;
+  const at = text.indexOf(`,${escapedText(ids[index])}${after}`);
+  return at < 0 ? -1 : at + 1;
 }
 
 /**
@@ -39,11 +35,16 @@ export function editedIdsText(
 ): string {
   const parts: string[] = [];
   for (const { from, to } of stretches(edits, ids.length)) {
-    parts.push(
-      from < 0
-        ? escapedText(insertedIds[to])
-        : text.slice(pieceStart(text, ids, from), pieceEnd(text, ids, to - 1)),
-    );
+    if (from < 0) {
+      parts.push(escapedText(insertedIds[to]));
+      continue;
+    }
+    const start = pieceStart(text, ids, from);
+    const last = to - 1;
+    const lastStart = last === from ? start : pieceStart(text, ids, last);
+    // A text that is not the one of `ids` is built afresh.
+    if (start < 0 || lastStart < 0) return idsText(editedList(ids, edits, insertedIds));
+    parts.push(text.slice(start, lastStart + escapedText(ids[last]).length));
   }
   return `[${parts.join(',')}]`;
 }

@@ -127,8 +127,8 @@ export function createSavedStateStorage(
       else await secureStore.setItem(ACCESS_TOKEN_KEY, tokenText);
       restingToken = tokenText;
     }
-    const split = lists.split(key, written, entriesWritten);
     try {
+      const split = lists.split(key, written, entriesWritten);
       for (const [entry, item] of split.writes) {
         await storage.setItem(entry, JSON.stringify(item));
         entriesWritten.set(entry, item);
