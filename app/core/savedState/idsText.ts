@@ -15,10 +15,10 @@ export function idsText(ids: readonly string[]): string {
  * The ids are distinct, and a piece's quotes are the only unescaped ones, so the piece with the
  * separators around it is found only in its own place.
  */
-function pieceStart(text: string, ids: readonly string[], index: number): number {
+function pieceStart(text: string, ids: readonly string[], index: number, searchFrom: number): number {
   if (index === 0) return text.startsWith(`[${escapedText(ids[0])}`) ? 1 : -1;
   const after = index === ids.length - 1 ? ']' : ',';
-  const at = text.indexOf(`,${escapedText(ids[index])}${after}`);
+  const at = text.indexOf(`,${escapedText(ids[index])}${after}`, searchFrom);
   return at < 0 ? -1 : at + 1;
 }
 
@@ -34,17 +34,27 @@ export function editedIdsText(
   insertedIds: readonly string[],
 ): string {
   const parts: string[] = [];
+  // The stretches come in the order of their pieces, so each search starts where the last ended.
+  let searchFrom = 0;
   for (const { from, to } of stretches(edits, ids.length)) {
     if (from < 0) {
       parts.push(escapedText(insertedIds[to]));
       continue;
     }
-    const start = pieceStart(text, ids, from);
+    const start = pieceStart(text, ids, from, searchFrom);
     const last = to - 1;
-    const lastStart = last === from ? start : pieceStart(text, ids, last);
+    // The last piece ends before the closing bracket; any other is found after the first.
+    const lastStart =
+      last === from
+        ? start
+        : last === ids.length - 1
+          ? text.length - 1 - escapedText(ids[last]).length
+          : pieceStart(text, ids, last, Math.max(start - 1, 0));
     // A text that is not the one of `ids` is built afresh.
     if (start < 0 || lastStart < 0) return idsText(editedList(ids, edits, insertedIds));
-    parts.push(text.slice(start, lastStart + escapedText(ids[last]).length));
+    const end = lastStart + escapedText(ids[last]).length;
+    parts.push(text.slice(start, end));
+    searchFrom = end;
   }
   return `[${parts.join(',')}]`;
 }
