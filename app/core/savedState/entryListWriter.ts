@@ -46,6 +46,16 @@ interface ListField {
   prefix: string;
 }
 
+interface SliceCopy {
+  slice: Record<string, unknown>;
+  markers: Array<[string, EntryListMarker]>;
+  copy: Record<string, unknown>;
+}
+
+const sameMarkers = (a: Array<[string, EntryListMarker]>, b: Array<[string, EntryListMarker]>) =>
+  a.length === b.length &&
+  a.every(([field, marker], index) => b[index][0] === field && b[index][1] === marker);
+
 interface ListWrite {
   kept: KeptList;
   writes: Array<[string, unknown]>;
@@ -133,16 +143,31 @@ export function createEntryListWriter(lists: EntryLists): EntryListWriter {
     return fields;
   };
 
+  // Each slice with kept lists as last written: the slice, its markers and the copy holding them,
+  // so a slice and markers as they were give the same copy, whose text is kept (recordText).
+  const copies = new Map<string, SliceCopy>();
+
   function withMarkers(fields: ListField[], slices: Record<string, unknown>, kept: Map<string, KeptList>) {
-    const out: Record<string, unknown> = { ...slices };
-    const copies = new Map<string, Record<string, unknown>>();
+    const markers = new Map<string, Array<[string, EntryListMarker]>>();
     for (const { sliceName, field, prefix } of fields) {
       const list = kept.get(prefix);
-      const slice = slices[sliceName];
-      if (!list || !isRecord(slice)) continue;
-      let copy = copies.get(sliceName);
-      if (!copy) copies.set(sliceName, (copy = out[sliceName] = { ...slice }));
-      copy[field] = list.marker;
+      if (!list || !isRecord(slices[sliceName])) continue;
+      const own = markers.get(sliceName);
+      if (own) own.push([field, list.marker]);
+      else markers.set(sliceName, [[field, list.marker]]);
+    }
+    const out: Record<string, unknown> = { ...slices };
+    for (const [sliceName, own] of markers) {
+      const slice = slices[sliceName] as Record<string, unknown>;
+      const last = copies.get(sliceName);
+      if (last && last.slice === slice && sameMarkers(last.markers, own)) {
+        out[sliceName] = last.copy;
+        continue;
+      }
+      const copy: Record<string, unknown> = { ...slice };
+      for (const [field, marker] of own) copy[field] = marker;
+      copies.set(sliceName, { slice, markers: own, copy });
+      out[sliceName] = copy;
     }
     return out;
   }

@@ -53,12 +53,16 @@ function escapedJson(value: unknown, depth: number): string | undefined {
   } else if (Array.isArray(value)) {
     text = `[${value.map((item) => escapedJson(item, depth + 1) ?? 'null').join(',')}]`;
   } else {
-    const fields: string[] = [];
+    // Added up rather than joined: a long field (a list's text) is then copied once, into the
+    // record, not first into its slice's text as well.
+    text = '{';
     for (const key of Object.keys(value)) {
       const field = escapedJson(value[key], depth + 1);
-      if (field !== undefined) fields.push(fieldNameText(key) + field);
+      if (field === undefined) continue;
+      if (text.length > 1) text += ',';
+      text += fieldNameText(key) + field;
     }
-    text = `{${fields.join(',')}}`;
+    text += '}';
   }
   pieces.set(value, text);
   return text;

@@ -90,6 +90,18 @@ describe('a kept list written after a landed write', () => {
     expect(await app.write([...[a, b]])).toEqual({ set: [], removed: [] });
   });
 
+  it('writes a change beside an unchanged kept list with the list as it was', async () => {
+    const app = layer();
+    const order = { orders: [a, b, c], total: 5 };
+    await app.saved.setItem(KEY, { order, user: { name: 'Mari' } });
+    const setItem = vi.mocked(app.storage.setItem);
+    setItem.mockClear();
+    await app.saved.setItem(KEY, { order, user: { name: 'Jaan' } });
+    expect(setItem.mock.calls.map(([key]) => key)).toEqual([KEY]);
+    const slices = await createSavedStateStorage(app.storage, createMemorySecureStore(), LISTS).getItem(KEY);
+    expect(slices).toEqual({ order, user: { name: 'Jaan' } });
+  });
+
   it('after a failed write looks at every item again, and storage ends as the last write', async () => {
     const app = layer();
     await app.write([a, b, c, d]);
