@@ -1,7 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Order } from '../../core/order/types';
 import { dateLocale } from '../../i18n';
-import { cardLook, groupOrders, nextPage, orderHasEnded, pageAtRest, platesOf } from './historyRules';
+import {
+  cardLook,
+  groupOrders,
+  monthOf,
+  nextPage,
+  orderHasEnded,
+  pageAtRest,
+  platesOf,
+} from './historyRules';
 
 const now = dateLocale('2030-06-14 11:37', 'YYYY-MM-DD HH:mm');
 const order = (id: string, date: string, start = '10:00:00', fields: Partial<Order> = {}): Order => ({
@@ -50,6 +58,16 @@ describe('grouping by month', () => {
     dateLocale.setDateLocale('et');
     expect(groupOrders([order('a', '2030-06-02')], 'asc')[0].date).toBe('juuni 2030');
     expect(groupOrders([], 'desc')).toEqual([]);
+  });
+
+  it.each([
+    ['2030-06-02', { year: 2030, month: 5 }],
+    ['2029-12-31', { year: 2029, month: 11 }],
+    ['2031-01-01', { year: 2031, month: 0 }],
+    // No day text: no month, as the date library reads it.
+    ['2030-6-2', { year: Number.NaN, month: Number.NaN }],
+  ])('reads the month of %s', (date, month) => {
+    expect(monthOf(order('a', date))).toEqual(month);
   });
 });
 

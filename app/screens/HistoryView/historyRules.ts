@@ -19,14 +19,24 @@ const byText = (a: string | undefined, b: string | undefined): number =>
 
 const day = (order: Order): Dayjs => dateLocale(order.requested_date, 'YYYY-MM-DD');
 
+const YEAR_MONTH = /^(\d{4})-(\d{2})-/;
+
+/** The year and month (0 to 11) of the order's day, read off its text: a list holds hundreds. */
+export function monthOf(order: Order): { year: number; month: number } {
+  const parts = YEAR_MONTH.exec(order.requested_date);
+  if (parts) return { year: Number(parts[1]), month: Number(parts[2]) - 1 };
+  const date = day(order);
+  return { year: date.year(), month: date.month() };
+}
+
 /** The orders by month, newest first on the past page ("desc"), nearest first on the upcoming one. */
 export function groupOrders(orders: Order[], direction: Direction): MonthGroup[] {
   const sign = direction === 'asc' ? 1 : -1;
   const groups = new Map<string, MonthGroup>();
   for (const order of orders) {
-    const date = day(order);
-    const key = `${date.year()}-${date.month()}`;
-    const group = groups.get(key) ?? { washes: [], month: date.month(), year: date.year(), date: '' };
+    const { year, month } = monthOf(order);
+    const key = `${year}-${month}`;
+    const group = groups.get(key) ?? { washes: [], month, year, date: '' };
     group.washes.push(order);
     groups.set(key, group);
   }

@@ -104,6 +104,7 @@ export function HistoryView({ navigation, route }: HistoryViewProps): React.JSX.
       >
         <OrdersPage
           past
+          hidden={!past}
           orders={pastOrders}
           fetching={fetchingPastOrders}
           loadingMore={loadingMore}
@@ -113,6 +114,7 @@ export function HistoryView({ navigation, route }: HistoryViewProps): React.JSX.
         />
         <OrdersPage
           past={false}
+          hidden={past}
           orders={orders}
           fetching={fetchingOrders}
           loadingMore={loadingMore}

@@ -7,6 +7,7 @@ import { Colors, Styles } from '../../../components/styles';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
 import { groupOrders } from '../historyRules';
+import { useDrawnAfterFirstFrame } from '../useDrawnAfterFirstFrame';
 import { OrderCard } from './OrderCard';
 
 const RISE = { from: { opacity: 0, translateY: 32 }, to: { opacity: 1, translateY: 0 } };
@@ -15,6 +16,8 @@ const PAGE_WIDTH = Dimensions.get('window').width;
 
 export interface OrdersPageProps {
   past: boolean;
+  /** Off screen; a page off screen as the history opens draws its orders after the first frame. */
+  hidden: boolean;
   orders: Order[];
   fetching: boolean;
   /** Either list is being fetched: the button's spinner. */
@@ -27,6 +30,7 @@ export interface OrdersPageProps {
 /** One page of the history: its orders by month, then "show_more" while pages remain. */
 export function OrdersPage({
   past,
+  hidden,
   orders,
   fetching,
   loadingMore,
@@ -35,13 +39,16 @@ export function OrdersPage({
   onOrderPress,
 }: OrdersPageProps): React.JSX.Element {
   const { t } = useTranslation();
+  const drawn = useDrawnAfterFirstFrame(hidden && orders.length > 0);
   // A long page is drawn a part at a time, as the customer scrolls towards its end.
   const reveal = useRevealedCount(orders.length);
-  const groups = useMemo(
-    () => firstOrders(groupOrders(orders, past ? 'desc' : 'asc'), reveal.count),
-    [orders, past, reveal.count],
+  const allGroups = useMemo(
+    () => (drawn ? groupOrders(orders, past ? 'desc' : 'asc') : []),
+    [drawn, orders, past],
   );
+  const groups = useMemo(() => firstOrders(allGroups, reveal.count), [allGroups, reveal.count]);
   const testID = past ? 'history-page-past' : 'history-page-upcoming';
+  if (!drawn) return <View style={OrdersPageStyles.page} testID={testID} />;
   if (orders.length === 0 && fetching) {
     return (
       <View style={[OrdersPageStyles.page, OrdersPageStyles.loading]} testID={testID}>
