@@ -99,6 +99,30 @@ describe('HistoryView', () => {
     expect(store.actions).toEqual([{ type: 'order.FETCH_FUTURE_ORDERS', page: 2 }]);
   });
 
+  it.each([
+    ['past', true, 'p', 'c'],
+    ['upcoming', false, 'c', 'p'],
+  ])(
+    'draws the %s page it opens on at once, the other one after the first frame',
+    async (_page, past, shown, later) => {
+      open(
+        {
+          pastOrders: [wash('p', '2030-06-02')],
+          orders: [wash('c', '2030-07-01', { order_status: 'TODO' })],
+        },
+        past,
+      );
+      expect(screen.getByTestId(`history-order-${shown}`)).toBeTruthy();
+      expect(screen.queryByTestId(`history-order-${later}`)).toBeNull();
+      await act(async () => {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        vi.advanceTimersByTime(1);
+      });
+      expect(screen.getByTestId(`history-order-${later}`)).toBeTruthy();
+      expect(screen.getByTestId(`history-order-${shown}`)).toBeTruthy();
+    },
+  );
+
   it('opens an order with its fetch, its questions and whether it has ended', () => {
     const ended = wash('p', '2030-06-14', { requested_end: '11:00:00' });
     const { store, navigation } = open({ pastOrders: [ended] });
