@@ -62,11 +62,14 @@ export function HistoryView({ navigation, route }: HistoryViewProps): React.JSX.
     pager.current?.scrollTo({ x: toPast ? 0 : PAGE_WIDTH, y: 0, animated: true });
     showPage(toPast);
   };
-  const getOrder = (order: Order) => {
-    dispatch(fetchOrder(order.id));
-    dispatch(fetchFeedbackQuestions(order.id));
-    navigation.navigate('OrderDetail', { order, isPastOrder: orderHasEnded(order, dateLocale()) });
-  };
+  const getOrder = useCallback(
+    (order: Order) => {
+      dispatch(fetchOrder(order.id));
+      dispatch(fetchFeedbackQuestions(order.id));
+      navigation.navigate('OrderDetail', { order, isPastOrder: orderHasEnded(order, dateLocale()) });
+    },
+    [dispatch, navigation],
+  );
   const loadMoreOrders = (pastPage: boolean) => {
     const page = nextPage(pastPage, paging);
     if (page === null) return;

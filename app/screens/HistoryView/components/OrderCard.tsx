@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
@@ -29,7 +29,7 @@ export interface OrderCardProps {
 }
 
 /** One order of the history: its plates or status, its day and its wash type. */
-export function OrderCard({ order, index, onPress, elapsed }: OrderCardProps): React.JSX.Element {
+function HistoryOrderCard({ order, index, onPress, elapsed }: OrderCardProps): React.JSX.Element {
   const { t } = useTranslation();
   const [entry] = useState(() => lateEntry(400 + 100 * (index % 7), CARD_ENTRY_MS, elapsed?.() ?? 0));
   const look = cardLook(order, dateLocale());
@@ -80,6 +80,9 @@ export function OrderCard({ order, index, onPress, elapsed }: OrderCardProps): R
     </Animatable.View>
   );
 }
+
+// Drawn again only for a changed order: the screen redraws as each of its lists is fetched.
+export const OrderCard = memo(HistoryOrderCard);
 
 function PlateLine({
   plates,
