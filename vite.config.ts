@@ -16,6 +16,10 @@ const webConfig: UserConfig = {
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
         gallery: fileURLToPath(new URL('./gallery.html', import.meta.url)),
       },
+      // The kit's modules matter only for what they export (the few that register something on
+      // load, the fonts or an animation, do it for their own exports), so a screen taking a few
+      // of them through the components index brings only those into its chunk.
+      treeshake: { moduleSideEffects: [{ test: /\/app\/components\/(?!gallery\/)/, sideEffects: false }] },
       onwarn(warning, warn) {
         // react-native-web marks its modules "use client"; harmless in a client bundle.
         if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;

@@ -4,6 +4,7 @@ import type { Saga } from 'redux-saga';
 import { all } from 'redux-saga/effects';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { dateLocale, i18n } from '../app/i18n';
+import { tablesSettled } from '../app/i18n/tableLoading';
 import { apiClient } from '../app/core/api';
 import { everypayClient } from '../app/core/everypay/everypayClient';
 import { authWorkflows } from '../app/core/auth/workflows';
@@ -138,6 +139,8 @@ const turn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 /** Waits, in real time, until no request is on its way and the answers have been handled. */
 async function drain(): Promise<void> {
+  // A language's table loads like a request: the start-up waits for it.
+  await tablesSettled();
   for (let spins = 0; spins < 5000 && inFlight > 0; spins += 1) await turn();
   for (let spins = 0; spins < 5; spins += 1) await turn();
 }

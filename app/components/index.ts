@@ -57,4 +57,3 @@ export { DashboardAnimation, DashboardAnimationStyles } from './dashboard/Dashbo
 export type { ListItemProps } from './lists/ListItem';
 export { Toaster } from './toaster/Toaster';
 export { ToasterNotification } from './toaster/ToasterNotification';
-export { ModalComponents } from '../modals/ModalComponents';

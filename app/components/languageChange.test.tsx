@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react';
 import type { BusinessDay, Order } from '../core/order/types';
-import { dateLocale, i18n } from '../i18n';
+import { dateLocale, i18n, loadLanguageTable } from '../i18n';
 import {
   DateTimePickerCustom,
   InputModal,
@@ -68,6 +68,7 @@ describe('the kit after a language change', () => {
       { order: { orderBusinessDays: days, selectedServiceCategories: ['EXTERIOR'] } },
     );
     const text = (): string => view.container.textContent ?? '';
+    await loadLanguageTable('et');
     const et = i18n.getFixedT('et');
     const own = [
       'choose_date_for_order',

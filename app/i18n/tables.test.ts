@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { expectedKeys } from './tables.fixture';
-import {
-  translationsEn,
-  translationsEt,
-  translationsFi,
-  translationsPl,
-  translationsRu,
-  type TranslationNamespace,
-} from './index';
-import { NAMESPACES, type TranslationEntries } from './types';
+import { translationsEn, translationsEt, translationsFi, translationsPl, translationsRu } from './tables';
+import { NAMESPACES, type TranslationEntries, type TranslationNamespace } from './types';
 
 type Table = Record<TranslationNamespace, TranslationEntries>;
 

@@ -6,6 +6,7 @@ import { Colors, Styles } from '../components/styles';
 import { hideModal } from '../core/modal/actions';
 import type { ModalState } from '../core/modal/types';
 import { ModalComponents } from './ModalComponents';
+import { useDialogCode } from './useDialogCode';
 
 const styles = StyleSheet.create({
   backdrop: Styles.modal,
@@ -26,10 +27,12 @@ export function ModalHostView({
   modalStack,
   hideModal,
 }: ModalHostProps): React.JSX.Element | null {
-  if (!modalType) return null;
   // A type the registry lacks shows nothing; inherited names like "constructor" are not types.
-  const Dialog = Object.hasOwn(ModalComponents, modalType) ? ModalComponents[modalType] : undefined;
-  if (!Dialog) return null;
+  const entry =
+    modalType && Object.hasOwn(ModalComponents, modalType) ? ModalComponents[modalType] : undefined;
+  // The window opens once the dialog's code is there.
+  const Dialog = useDialogCode(entry, hideModal);
+  if (!modalType || !Dialog) return null;
   const props = modalProps ?? {};
   const isFullScreen = props.isFullScreen === true;
   // Every show and hide changes the stack depth, so the next dialog is created afresh.

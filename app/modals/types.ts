@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { LazyDialog } from './lazyDialog';
 import type { AddVehicleModalProps } from './AddVehicle';
 import type { CameraViewModalProps } from './CameraView';
 import type { ColorPickerModalProps } from './ColorPicker';
@@ -62,8 +63,8 @@ export type DialogPropsOf<T extends ModalType> = ModalPropsMap[T] & {
 /** A dialog registered under type T. */
 export type DialogOf<T extends ModalType> = ComponentType<DialogPropsOf<T>>;
 
-/** The registry's shape: each type's dialog takes that type's properties. */
-export type TypedModalRegistry = { readonly [T in ModalType]?: DialogOf<T> };
+/** The registry's shape: each type's dialog, loaded on demand, takes that type's properties. */
+export type DialogLoaders = { readonly [T in ModalType]?: () => Promise<DialogOf<T>> };
 
 /** What every dialog gets from the host: the close function, then each of its modal properties. */
 export interface DialogProps {
@@ -74,4 +75,7 @@ export interface DialogProps {
 
 export type DialogComponent = ComponentType<DialogProps>;
 
-export type ModalRegistry = Readonly<Record<string, DialogComponent>>;
+/** A registered dialog: its component, or the loader of its code. */
+export type RegisteredDialog = DialogComponent | LazyDialog;
+
+export type ModalRegistry = Readonly<Record<string, RegisteredDialog>>;

@@ -1,4 +1,4 @@
-import { i18n } from '../../i18n';
+import { i18n, loadLanguageTable } from '../../i18n';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { splashScreen } from '../../platform/splashScreen';
@@ -150,6 +150,8 @@ describe('language change', () => {
     ['ru', ['settings.UPDATE_LANGUAGE', 'settings.UPDATE_LANGUAGE_SUCCESS'], 'ru'],
     ['', ['settings.UPDATE_LANGUAGE', 'settings.UPDATE_LANGUAGE_FAILED'], 'en'],
   ])('to %j dispatches %j and leaves the language %s', async (language, types, stored) => {
+    // With the table there, the change is complete at once.
+    await loadLanguageTable(language);
     h = await startWorkflowHarness(coldStart());
     await h.pass(100);
     h.actions.length = 0;
@@ -157,6 +159,23 @@ describe('language change', () => {
     expect(h.types()).toEqual(types);
     expect(h.state().settings.language).toBe(stored);
     expect(i18n.language).toBe(stored);
+  });
+
+  it('to a language chosen for the first time succeeds once its table has loaded, its texts in force', async () => {
+    h = await startWorkflowHarness(coldStart());
+    await h.pass(100);
+    h.actions.length = 0;
+    const textsAtSuccess: string[] = [];
+    const unsubscribe = h.store.subscribe(() => {
+      if (h.types().at(-1) === 'settings.UPDATE_LANGUAGE_SUCCESS') textsAtSuccess.push(i18n.t('choose'));
+    });
+    h.store.dispatch({ type: 'settings.UPDATE_LANGUAGE', language: 'pl' });
+    expect(h.types()).toEqual(['settings.UPDATE_LANGUAGE']);
+    expect(i18n.language).toBe('en');
+    await vi.waitFor(() => expect(h.types()).toContain('settings.UPDATE_LANGUAGE_SUCCESS'));
+    unsubscribe();
+    expect(textsAtSuccess).toEqual(['Kontynuuj']);
+    expect(h.state().settings.language).toBe('pl');
   });
 });
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { call, delay, put, race, select, take } from 'redux-saga/effects';
-import { dateLocale, i18n } from '../../i18n';
+import { dateLocale, i18n, loadLanguageTable } from '../../i18n';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { splashScreen } from '../../platform/splashScreen';
@@ -48,6 +48,9 @@ export function* applicationMountedWorkflow(): SagaIterator {
     apiClient.setAccessToken(token);
     yield put({ type: types.SET_APPLICATION_MOUNTED, mounted: true });
     const language: string = yield select((state: AppState) => state.settings.language);
+    // The saved language's table comes first, so the first screen after the splash shows it.
+    const loading = language ? loadLanguageTable(language) : undefined;
+    if (loading) yield call(() => loading);
     yield put(updateLanguage(language));
     if (!token) return;
     yield put(fetchUserData());
@@ -78,6 +81,10 @@ export function* updateLanguageWorkflow({ language }: SettingsActionOf<'UPDATE_L
       yield put({ type: types.UPDATE_LANGUAGE_FAILED });
       return;
     }
+    // A language chosen for the first time waits for its table, so that the change below is
+    // complete when it returns and no text shows in English meanwhile.
+    const loading = loadLanguageTable(language);
+    if (loading) yield call(() => loading);
     void i18n.changeLanguage(language).catch(() => undefined);
     dateLocale.setDateLocale(language);
     yield put({ type: types.UPDATE_LANGUAGE_SUCCESS, language });

@@ -3,8 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
 import { showModal } from '../../core/modal/actions';
+import { preloadDialogs } from '../ModalComponents';
 import { ModalHost } from '../ModalHost';
 import type { ModalPropsMap, ModalType } from '../types';
+
+// Dialogs load their code when first shown; these tests show them at once.
+await preloadDialogs();
 
 export function renderDialog<T extends ModalType>(
   modalType: T,

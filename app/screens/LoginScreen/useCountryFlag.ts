@@ -1,24 +1,26 @@
 import { useEffect, useState } from 'react';
-import { getCountryIconByCode } from '../../core/utils';
 import type { FlagImage } from '../../platform/countryFlags';
 
-// The flag set's index is large; the first screen loads it once it is drawn.
+// The flag set's index and the country table are large; the first screen loads them once drawn.
 const loadFlags = () => import('../../platform/countryFlags').then((module) => module.countryFlags);
+const loadDialCodes = () =>
+  import('../../core/utils/dialCodes').then((module) => module.getCountryIconByCode);
 
 /** The flag of the country with this dial code, once it has loaded; null until then. */
 export function useCountryFlag(dialCode: number): FlagImage | null {
   const [flag, setFlag] = useState<FlagImage | null>(null);
   useEffect(() => {
-    const country = getCountryIconByCode(dialCode);
     let live = true;
     setFlag(null);
-    if (country)
-      loadFlags()
-        .then((flags) => flags.load(country))
-        .then((image) => {
-          if (live) setFlag(image);
-        })
-        .catch(() => undefined);
+    Promise.all([loadDialCodes(), loadFlags()])
+      .then(([countryOf, flags]) => {
+        const country = countryOf(dialCode);
+        return country ? flags.load(country) : null;
+      })
+      .then((image) => {
+        if (live) setFlag(image);
+      })
+      .catch(() => undefined);
     return () => {
       live = false;
     };
