@@ -94,6 +94,16 @@ describe('start-up', () => {
     expect(h.state().auth.authorizationToken).toBe(h.token);
   });
 
+  it('uses a saved state that came back before the root was first shown at once, without the wait', async () => {
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1' }));
+    vi.spyOn(splashScreen, 'hide').mockImplementation(() => undefined);
+    await h.until(() => h.types().includes('persist/REHYDRATE'));
+    h.store.dispatch(setApplicationMounted());
+    await h.pass(100);
+    expect(h.types()).toContain('settings.SET_APPLICATION_MOUNTED');
+    expect(h.navigations).toEqual([['Dashboard', undefined]]);
+  });
+
   it('a failed user-data fetch still hides the splash, without analytics or vehicle types', async () => {
     await mount({ signedInAs: 'customer-1' });
     h.backend.ctx.queue.push(

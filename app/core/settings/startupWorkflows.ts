@@ -41,9 +41,15 @@ export function* getVehicleTypesWorkflow(): SagaIterator {
   }
 }
 
+/** Whether the saved state has come back already (before the root was first shown). */
+const savedStateBack = (state: AppState & { _persist?: { rehydrated?: boolean } }) =>
+  state._persist?.rehydrated === true;
+
 export function* applicationMountedWorkflow(): SagaIterator {
   try {
-    yield race({ restored: take(REHYDRATE), waited: delay(RESTORE_WAIT_MS) });
+    if (!(yield select(savedStateBack))) {
+      yield race({ restored: take(REHYDRATE), waited: delay(RESTORE_WAIT_MS) });
+    }
     const token: string | null = yield select(accessToken);
     apiClient.setAccessToken(token);
     yield put({ type: types.SET_APPLICATION_MOUNTED, mounted: true });

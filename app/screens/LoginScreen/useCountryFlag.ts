@@ -1,4 +1,6 @@
 import { useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { selectApplicationMounted } from '../../core/settings/selectors';
 import type { FlagImage } from '../../platform/countryFlags';
 
 // The flag set's index and the country table are large; the first screen loads them once drawn.
@@ -8,8 +10,11 @@ const loadDialCodes = () =>
 
 /** The flag of the country with this dial code, once it has loaded; null until then. */
 export function useCountryFlag(dialCode: number): FlagImage | null {
+  const startedUp = useSelector(selectApplicationMounted);
   const [flag, setFlag] = useState<FlagImage | null>(null);
   useEffect(() => {
+    // Under the splash the start-up has yet to decide: a kept sign-in leaves this screen at once.
+    if (!startedUp) return undefined;
     let live = true;
     setFlag(null);
     Promise.all([loadDialCodes(), loadFlags()])
@@ -24,6 +29,6 @@ export function useCountryFlag(dialCode: number): FlagImage | null {
     return () => {
       live = false;
     };
-  }, [dialCode]);
+  }, [dialCode, startedUp]);
   return flag;
 }
