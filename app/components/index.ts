@@ -38,6 +38,7 @@ export { ChooseServiceAmount } from './serviceAmount/ChooseServiceAmount';
 export type { ListItemRecord } from './lists/types';
 export { FormInput } from './formInput/FormInput';
 export type { FormInputProps, FocusableInput } from './formInput/FormInput';
+export { useFocusChain } from './formInput/useFocusChain';
 export { FormInputStyles } from './formInput/FormInputStyles';
 export { InputModal } from './inputModal/InputModal';
 export type { InputModalProps } from './inputModal/InputModal';

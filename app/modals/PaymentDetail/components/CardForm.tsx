@@ -1,9 +1,9 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { Images } from '../../../assets/images';
-import { FormInput, type FocusableInput } from '../../../components';
+import { FormInput, useFocusChain } from '../../../components';
 import { Colors, Styles } from '../../../components/styles';
 import type { AppState } from '../../../core/store/AppReducer';
 import {
@@ -22,24 +22,20 @@ const selectExpiry = (state: AppState) => {
   };
 };
 
+// Each field's next key moves on to the field after it.
+const NEXT_FIELD = {
+  card_holder_name: 'card_number',
+  card_number: 'expire_month',
+  expire_month: 'expire_year',
+  expire_year: 'card_cvv',
+};
+
 /** The card: holder, number, expiry month and year, CVC; each field moves on once complete. */
 export function CardForm(): React.JSX.Element {
   const { t } = useTranslation();
   const expiry = useSelector(selectExpiry, (a, b) => a.filled === b.filled && a.invalid === b.invalid);
   const [dateActive, setDateActive] = useState(false);
-  const inputs = useRef<Record<string, TextInput | null>>({});
-  const setRef = (reference: TextInput | null, name: string) => {
-    inputs.current[name] = reference;
-  };
-  const next = useMemo(() => {
-    const to = (key: string): FocusableInput => ({ focus: () => inputs.current[key]?.focus() });
-    return {
-      card_holder_name: to('card_number'),
-      card_number: to('expire_month'),
-      expire_month: to('expire_year'),
-      expire_year: to('card_cvv'),
-    };
-  }, []);
+  const { setRef, next } = useFocusChain(NEXT_FIELD);
   const boxLook = [
     CardFormStyles.expiryBox,
     (dateActive || expiry.filled || expiry.invalid) && CardFormStyles.expiryBoxLit,

@@ -1,8 +1,8 @@
-import React, { useMemo, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type TextInput } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FormInput, RadioTabs, type FocusableInput } from '../../../components';
+import { FormInput, RadioTabs, useFocusChain } from '../../../components';
 import { Colors } from '../../../components/styles';
 import { updateFormItem } from '../../../core/formData/actions';
 import { showModal } from '../../../core/modal/actions';
@@ -11,23 +11,19 @@ import type { AppState } from '../../../core/store/AppReducer';
 const selectPayerType = (state: AppState): string =>
   String(state.formData.formData.payer_type?.value ?? 'PRIVATE');
 
+// Each company field's next key moves on to the field after it.
+const NEXT_FIELD = {
+  business_name: 'business_reg_no',
+  business_reg_no: 'business_vat',
+  business_address: 'billing_email',
+};
+
 /** A private or a business payer; a business gives its company data. */
 export function PayerForm(): React.JSX.Element {
   const { t } = useTranslation();
   const payerType = useSelector(selectPayerType);
   const dispatch = useDispatch();
-  const inputs = useRef<Record<string, TextInput | null>>({});
-  const setRef = (reference: TextInput | null, name: string) => {
-    inputs.current[name] = reference;
-  };
-  const next = useMemo(() => {
-    const to = (key: string): FocusableInput => ({ focus: () => inputs.current[key]?.focus() });
-    return {
-      business_name: to('business_reg_no'),
-      business_reg_no: to('business_vat'),
-      business_address: to('billing_email'),
-    };
-  }, []);
+  const { setRef, next } = useFocusChain(NEXT_FIELD);
   const tabs = [
     { key: 'PRIVATE', label: t('payment_profile_type_private') },
     { key: 'BUSINESS', label: t('payment_profile_type_business') },

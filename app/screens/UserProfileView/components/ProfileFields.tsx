@@ -1,8 +1,8 @@
-import React, { useMemo, useRef } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import { Images } from '../../../assets/images';
-import { FormInput, UserImage, type FocusableInput } from '../../../components';
+import { FormInput, useFocusChain, UserImage } from '../../../components';
 import type { FormFields } from '../../../core/formData/types';
 import type { User } from '../../../core/user/types';
 import type { FlagImage } from '../../../platform/countryFlags';
@@ -22,6 +22,10 @@ interface ProfileFieldsProps {
 }
 
 const ORDER = ['first_name', 'last_name', 'country_code', 'phone_number', 'email'] as const;
+// Each field's next key moves on to the one after it; the last has none.
+const NEXT_FIELD: Partial<Record<(typeof ORDER)[number], string>> = Object.fromEntries(
+  ORDER.slice(0, -1).map((key, i) => [key, ORDER[i + 1]]),
+);
 
 /** Names beside the picture, dial code and number, and the e-mail; the next key walks them in order. */
 export function ProfileFields({
@@ -33,14 +37,7 @@ export function ProfileFields({
   onCountryCode,
 }: ProfileFieldsProps): React.JSX.Element {
   const { t } = useTranslation();
-  const inputs = useRef<Record<string, TextInput | null>>({});
-  const next = useMemo(() => {
-    const focusOf = (key: string): FocusableInput => ({ focus: () => inputs.current[key]?.focus() });
-    return Object.fromEntries(ORDER.slice(0, -1).map((key, i) => [key, focusOf(ORDER[i + 1])]));
-  }, []);
-  const setRef = (reference: TextInput | null, name: string) => {
-    inputs.current[name] = reference;
-  };
+  const { setRef, next } = useFocusChain(NEXT_FIELD);
   const common = (key: (typeof ORDER)[number]) => ({
     name: key,
     setRef,
