@@ -66,14 +66,21 @@ export function capitalised(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 }
 
-/** The wash's end today and the whole minutes left until it, which go negative once it overruns. */
-export function washEnd(order: TimeFields, now: Date = new Date()): { end: string; minutesLeft: number } {
+/**
+ * The wash's end today (its start plus `length` minutes, by default the order's length) and the
+ * whole minutes left until it, which go negative once it overruns.
+ */
+export function washEnd(
+  order: TimeFields,
+  now: Date = new Date(),
+  length: number = orderLength(order),
+): { end: string; minutesLeft: number } {
   const [hour, minute] = orderStart(order).split(':').map(Number);
   const end = dateLocale(now)
     .hour(hour || 0)
     .minute(minute || 0)
     .second(0)
     .millisecond(0)
-    .add(orderLength(order), 'minute');
+    .add(length, 'minute');
   return { end: end.format('HH:mm'), minutesLeft: Math.round((end.valueOf() - now.valueOf()) / 60000) };
 }

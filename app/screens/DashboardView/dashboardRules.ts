@@ -1,9 +1,8 @@
 // The dashboard's rules: which orders are current and which come later, their cards' looks and
 // timings, and the wash in progress.
-import { minutes, orderStart } from '../../components/orderTime/orderTimeRules';
+import { minutes, orderStart, washEnd } from '../../components/orderTime/orderTimeRules';
 import type { Order } from '../../core/order/types';
 import { getRelativeTime } from '../../core/utils';
-import { dateLocale } from '../../i18n';
 
 /** The orders after the current ones, in the order of the sorted list. */
 export function comingOrdersOf(
@@ -45,14 +44,7 @@ export interface WashProgress {
 
 /** The wash's end today (its start plus the services' minutes) and the minutes left until then. */
 export function washProgress(order: Order, now: Date): WashProgress {
-  const [hour, minute] = orderStart(order).split(':').map(Number);
-  const end = dateLocale(now)
-    .hour(hour || 0)
-    .minute(minute || 0)
-    .second(0)
-    .millisecond(0)
-    .add(minutes(order.services_duration), 'minute');
-  return { end: end.format('HH:mm'), minutesLeft: Math.round((end.valueOf() - now.valueOf()) / 60000) };
+  return washEnd(order, now, minutes(order.services_duration));
 }
 
 export type ComingCardLook =
