@@ -55,8 +55,7 @@ export function* applicationMountedWorkflow(): SagaIterator {
     yield put({ type: types.SET_APPLICATION_MOUNTED, mounted: true });
     const language: string = yield select((state: AppState) => state.settings.language);
     // The saved language's table comes first, so the first screen after the splash shows it.
-    const loading = language ? loadLanguageTable(language) : undefined;
-    if (loading) yield call(() => loading);
+    if (language) yield call(loadLanguageTable, language);
     yield put(updateLanguage(language));
     if (!token) return;
     yield put(fetchUserData());
@@ -89,8 +88,7 @@ export function* updateLanguageWorkflow({ language }: SettingsActionOf<'UPDATE_L
     }
     // A language chosen for the first time waits for its table, so that the change below is
     // complete when it returns and no text shows in English meanwhile.
-    const loading = loadLanguageTable(language);
-    if (loading) yield call(() => loading);
+    yield call(loadLanguageTable, language);
     void i18n.changeLanguage(language).catch(() => undefined);
     dateLocale.setDateLocale(language);
     yield put({ type: types.UPDATE_LANGUAGE_SUCCESS, language });
