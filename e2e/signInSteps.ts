@@ -4,14 +4,9 @@ import { expect } from 'vitest';
 import type { Page } from 'playwright-core';
 import { origin } from './browser';
 import { control } from './control';
+import type { Logged } from './journeySteps';
 
-export interface Logged {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: Record<string, unknown>;
-  headers: Record<string, string>;
-}
+export type { Logged } from './journeySteps';
 
 export const DEMO_EMAIL = 'mari.tamm@example.com';
 
