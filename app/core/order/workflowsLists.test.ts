@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { errorReporting } from '../../platform/errorReporting';
 import { demoCustomerHarness } from '../../../test/workflowHarness';
 import {
   fetchFutureOrders,
@@ -8,6 +9,7 @@ import {
   startOrderFetchingInterval,
   stopOrderFetchingInterval,
 } from './actions';
+import type { OrderState } from './types';
 import { utcSecond } from './workflowsLists';
 import dayjs from 'dayjs';
 
@@ -97,6 +99,43 @@ describe('order lists and polling', () => {
     });
     expect(h.types()).toContain('order.FETCH_ORDERS_FAILED');
   });
+
+  it.each([
+    ['coming orders', fetchOrders, 'order.FETCH_ORDERS_FAILED', (order: OrderState) => order.orders],
+    [
+      'coming orders of a further page',
+      () => fetchFutureOrders(2),
+      'order.FETCH_FUTURE_ORDERS_FAILED',
+      (order: OrderState) => order.orders,
+    ],
+    [
+      'past orders',
+      fetchPastOrders,
+      'order.FETCH_PAST_ORDERS_FAILED',
+      (order: OrderState) => order.pastOrders,
+    ],
+  ])(
+    'keeps the %s it holds when an answer cannot be read, and shows the server toast',
+    async (_case, ask, failed, kept) => {
+      h.dispatch(fetchOrders());
+      h.dispatch(fetchPastOrders());
+      await h.until(() =>
+        ['order.FETCH_ORDERS_SUCCESS', 'order.FETCH_PAST_ORDERS_SUCCESS'].every((type) =>
+          h.types().includes(type),
+        ),
+      );
+      const before = kept(state().order);
+      expect(before?.map((order) => order.id)).toContain('order-100');
+      const reports = vi.spyOn(errorReporting, 'captureMessage');
+      h.backend.ctx.queue.push({ method: 'GET', path: '/api/orders/', raw: '<html>Bad gateway</html>' });
+      h.dispatch(ask());
+      await h.until(() => h.types().includes(failed));
+      expect(kept(state().order)).toBe(before);
+      expect(state().order).toMatchObject({ fetchingOrders: false, fetchingPastOrders: false });
+      expect(state().toaster).toMatchObject({ text: 'Server query failed.', isError: true });
+      expect(reports.mock.calls.map(([text]) => text).join()).toContain('Bad gateway');
+    },
+  );
 
   it('polls the coming orders at once and every 60000 ms until it is stopped', async () => {
     h.dispatch(startOrderFetchingInterval());
