@@ -5,7 +5,13 @@ import * as types from './actionTypes';
 import type { OrderAction, OrderState, PromoCode } from './types';
 import { initialOrderState, resetActiveOrder } from './initialState';
 import { updateCopyList } from './copyList';
-import { futureOrdersAfterPage, lastLoadedPage, mergePage, pageFields } from './pageRules';
+import {
+  comingOrdersAfterFirstPage,
+  futureOrdersAfterPage,
+  lastLoadedPage,
+  mergePage,
+  pageFields,
+} from './pageRules';
 import { listOr, savedSliceOf, type RestoreAction } from '../savedState/restore';
 
 export { initialOrderState } from './initialState';
@@ -129,7 +135,10 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       const page = pageFields(a.data);
       return {
         ...state,
-        orders: a.type === types.FETCH_ORDERS_SUCCESS ? page.list : futureOrdersAfterPage(state.orders, page),
+        orders:
+          a.type === types.FETCH_ORDERS_SUCCESS
+            ? comingOrdersAfterFirstPage(state.orders, page)
+            : futureOrdersAfterPage(state.orders, page),
         totalOrderAmount: page.total,
         fetchingOrders: false,
         lastOrderPage: lastLoadedPage(state.lastOrderPage, a.page, page.lastPage),

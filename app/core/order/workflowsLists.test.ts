@@ -78,6 +78,24 @@ describe('order lists and polling', () => {
     });
   });
 
+  it('keeps the further page of coming orders when the polling reads the first page again', async () => {
+    h.dispatch(fetchOrders());
+    await h.until(() => h.types().includes('order.FETCH_ORDERS_SUCCESS'));
+    h.dispatch(fetchFutureOrders(2));
+    await h.until(() => h.types().includes('order.FETCH_FUTURE_ORDERS_SUCCESS'));
+    const all = state().order.orders?.map((order) => order.id);
+    expect(all).toHaveLength(10);
+    h.dispatch(startOrderFetchingInterval());
+    await h.until(() => h.types().filter((type) => type === 'order.FETCH_ORDERS_SUCCESS').length === 2);
+    h.dispatch(stopOrderFetchingInterval());
+    expect(
+      state()
+        .order.orders?.map((order) => order.id)
+        .sort(),
+    ).toEqual(all?.sort());
+    expect(state().order).toMatchObject({ lastOrderPage: 2, finalOrderPage: 2 });
+  });
+
   it('opens one order, and an answer without data as an empty record', async () => {
     h.dispatch(fetchOrder('order-102'));
     await h.until(() => h.types().includes('order.FETCH_ORDER_SUCCESS'));
