@@ -64,9 +64,11 @@ describe('UserProfileView', () => {
     expect(store.getState().formData.formData.first_name.value).toBe('Maria');
   });
 
-  it('disables saving for an emptied first name and an e-mail without a point in its domain', () => {
+  it('disables saving for an emptied first name, one of spaces only and an e-mail without a point in its domain', () => {
     open();
     type('first_name', '');
+    expect(saveDisabled()).toBe(true);
+    type('first_name', '   ');
     expect(saveDisabled()).toBe(true);
     type('first_name', 'Mari');
     type('email', 'mari@example');
