@@ -21,11 +21,18 @@ export function mergePage(current: readonly Order[] | null | undefined, page: re
 const allOnFirstPage = (data: PageFields): boolean =>
   data.total !== undefined && data.total !== null && data.total < 8;
 
+/**
+ * The coming orders after a further page. When all fit on the first page, that page is the whole
+ * list; a later page then holds none of them, so it replaces nothing (an order that ended while
+ * "show more" was offered must not empty the list).
+ */
 export function futureOrdersAfterPage(
   current: readonly Order[] | null | undefined,
   data: PageFields,
+  page: number | undefined,
 ): Order[] {
-  return allOnFirstPage(data) ? data.list : mergePage(current, data.list);
+  const firstPage = page === undefined || page === null || page <= 1;
+  return allOnFirstPage(data) && firstPage ? data.list : mergePage(current, data.list);
 }
 
 // Day and start as one text; both texts order as the times they name.

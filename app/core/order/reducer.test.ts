@@ -79,14 +79,16 @@ describe('orderReducer page rules', () => {
   const held = run([{ type: types.FETCH_ORDERS_SUCCESS, data: page(['1', '2'], { total: 2 }) } as Action]);
 
   it.each([
-    ['total 7 replaces the list even for page 2', 7, ['2', '3']],
-    ['total 8 merges, the page copy replacing and moving to the end', 8, ['1', '2', '3']],
-    ['an absent total merges', undefined, ['1', '2', '3']],
-  ])('coming orders: %s', (_case, total, expected) => {
+    ['total 7 on the first page replaces the list', 1, ['2', '3'], 7, ['2', '3']],
+    // An order ended while "show more" was offered: all are on the first page, none on this one.
+    ['total 7 on page 2 replaces nothing', 2, [], 7, ['1', '2']],
+    ['total 8 merges, the page copy replacing and moving to the end', 2, ['2', '3'], 8, ['1', '2', '3']],
+    ['an absent total merges', 2, ['2', '3'], undefined, ['1', '2', '3']],
+  ])('coming orders: %s', (_case, pageNo, list, total, expected) => {
     const state = orderReducer(held, {
       type: types.FETCH_FUTURE_ORDERS_SUCCESS,
-      data: page(['2', '3'], { total, last_page: 2 }),
-      page: 2,
+      data: page(list, { total, last_page: 2 }),
+      page: pageNo,
     } as Action);
     expect(ids(state.orders)).toEqual(expected);
     expect(state.totalOrderAmount).toBe(total);

@@ -138,7 +138,7 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
         orders:
           a.type === types.FETCH_ORDERS_SUCCESS
             ? comingOrdersAfterFirstPage(state.orders, page)
-            : futureOrdersAfterPage(state.orders, page),
+            : futureOrdersAfterPage(state.orders, page, a.page),
         totalOrderAmount: page.total,
         fetchingOrders: false,
         lastOrderPage: lastLoadedPage(state.lastOrderPage, a.page, page.lastPage),
