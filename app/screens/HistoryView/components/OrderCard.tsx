@@ -99,7 +99,11 @@ function PlateLine({
         <Text style={[OrderCardStyles.small, OrderCardStyles.plates60]} numberOfLines={1}>
           {plates}
         </Text>
-        <FitText style={[OrderCardStyles.small, OrderCardStyles.status]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText
+          style={[OrderCardStyles.small, OrderCardStyles.status]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {statusText.toUpperCase()}
         </FitText>
       </View>
