@@ -26,7 +26,8 @@ export function SignInWayButton({
       <View style={styles.box}>
         <Image source={Images[icon]} style={styles.icon} />
         <Text
-          style={[styles.label, labelWidth === null ? null : { width: labelWidth }]}
+          // At least the widest label's width: a label measured wider later still gets its room.
+          style={[styles.label, labelWidth === null ? null : { minWidth: labelWidth }]}
           numberOfLines={2}
           ellipsizeMode="tail"
           onLayout={onLabelLayout}
