@@ -10,6 +10,9 @@ import {
 } from './actions';
 import { utcSecond } from './workflowsLists';
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
 
 const UTC_SECOND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
@@ -18,8 +21,9 @@ describe('order lists and polling', () => {
 
   const state = () => h.store.getState();
   const listRequests = () => h.requests('/api/orders/').filter((entry) => entry.method === 'GET');
+  // On the UTC calendar, as the window is counted: a local one gains or loses the hour the clocks change.
   const years = (query: Record<string, unknown>) =>
-    dayjs(String(query.end_date)).diff(dayjs(String(query.start_date)), 'year', true);
+    dayjs.utc(String(query.end_date)).diff(dayjs.utc(String(query.start_date)), 'year', true);
 
   it('writes instants in UTC to the second', () => {
     expect(utcSecond(dayjs(Date.UTC(2026, 11, 28, 9, 30, 15, 789)))).toBe('2026-12-28T09:30:15Z');
