@@ -13,7 +13,8 @@ import {
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
 import { NavigationService, type TopLevelNavigator } from '../core/services/NavigationService';
 import { screens } from '../screens';
-import { NavigationController, type ReportTarget } from './navigationController';
+import type { FirstRoute } from './firstRoute';
+import { makeRouteKey, NavigationController, type ReportTarget } from './navigationController';
 import type { ScreenNavigation, ScreenProps } from './screenTypes';
 import { settingsSwipeBackEnabled } from './swipeBack';
 import { exposeNavigationForTests } from './testHooks';
@@ -136,12 +137,17 @@ function topLevelNavigator(controller: NavigationController, container: Containe
 
 export interface AppNavigatorProps {
   store?: ReportTarget;
+  /** Where the tree opens, read when it is first drawn: Login, or the Dashboard of a restored sign-in. */
+  firstRoute?: FirstRoute;
 }
 
 /** The navigation tree; it reports every change of the deepest active route to `store`. */
-export default function AppNavigator({ store = {} }: AppNavigatorProps): React.JSX.Element {
+export default function AppNavigator({
+  store = {},
+  firstRoute = 'Login',
+}: AppNavigatorProps): React.JSX.Element {
   const controllerRef = useRef<NavigationController | null>(null);
-  controllerRef.current ??= new NavigationController();
+  controllerRef.current ??= new NavigationController(makeRouteKey, firstRoute);
   const controller = controllerRef.current;
 
   controller.setReportTarget(store);

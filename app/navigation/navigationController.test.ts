@@ -111,6 +111,25 @@ describe('NavigationController', () => {
     ]);
   });
 
+  it('opens on a first route after Login, reported once as the navigation from Login', () => {
+    let next = 0;
+    const controller = new NavigationController((name) => `${name}-${(next += 1)}`, 'Dashboard');
+    const actions: SetActiveRouteAction[] = [];
+    controller.setReportTarget({ dispatch: (action) => actions.push(action) });
+    expect(JSON.stringify(controller.initial)).not.toContain('"name":"Login"');
+    const container = fakeContainer(controller.initial);
+    controller.attach(container);
+    controller.onStateChange(controller.initial);
+    controller.navigate('Dashboard');
+    controller.attach(null);
+    controller.attach(container);
+    expect(actions).toHaveLength(1);
+    expect(actions[0]).toMatchObject({
+      activeRoute: { routeName: 'Dashboard' },
+      previousRoute: { routeName: 'Login' },
+    });
+  });
+
   it('does nothing before a container is attached', () => {
     const controller = new NavigationController();
     const dispatch = vi.fn();

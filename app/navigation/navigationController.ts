@@ -35,13 +35,23 @@ export class NavigationController {
   private pending: NavigatorState[] = [];
   private reported: RouteRecord | null;
 
-  constructor(private readonly makeKey: KeyFactory = makeRouteKey) {
-    this.initial = initialState(BaseNavigator, makeKey);
-    this.reported = getActiveRoute(this.initial);
+  /**
+   * `firstRoute` is where the tree opens: Login, or a route reached from it (the Dashboard of a
+   * restored sign-in), which is then the only one drawn and reported as the navigation from
+   * Login it stands for once the container is there.
+   */
+  constructor(
+    private readonly makeKey: KeyFactory = makeRouteKey,
+    firstRoute: string = BaseNavigator.routes[0].name,
+  ) {
+    const opening = initialState(BaseNavigator, makeKey);
+    this.reported = getActiveRoute(opening);
+    this.initial = navigate(opening, BaseNavigator, firstRoute, undefined, makeKey);
   }
 
   attach(container: ContainerLike | null): void {
     this.container = container;
+    if (container) this.report(getActiveRoute(this.current()));
   }
 
   setReportTarget(target: ReportTarget): void {
