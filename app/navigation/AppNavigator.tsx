@@ -11,11 +11,17 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { handleError } from '../core/services/handleError';
 import { NavigationService, type TopLevelNavigator } from '../core/services/NavigationService';
 import { screens } from '../screens';
 import type { FirstRoute } from './firstRoute';
-import { makeRouteKey, NavigationController, type ReportTarget } from './navigationController';
-import type { ScreenNavigation, ScreenProps } from './screenTypes';
+import {
+  makeRouteKey,
+  NavigationController,
+  type ReportTarget,
+  type RouteCode,
+} from './navigationController';
+import { screenCodeOf, type ScreenNavigation, type ScreenProps } from './screenTypes';
 import { settingsSwipeBackEnabled } from './swipeBack';
 import { exposeNavigationForTests } from './testHooks';
 import { fadeIn, slideFromBottom, timedTransitionSpec } from './transitions';
@@ -122,6 +128,16 @@ function navigatorFor(def: NavigatorDef): React.ComponentType {
 
 const BaseNavigatorView = navigatorFor(BaseNavigator);
 
+// A screen opens once its code is there; code that cannot be had (offline) is told as a failed
+// connection, and the customer stays where they were.
+const screensCode: RouteCode = {
+  codeOf: (routeName) =>
+    Object.hasOwn(screenOfRoute, routeName)
+      ? screenCodeOf(screens[screenOfRoute[routeName as ScreenRouteName]])
+      : undefined,
+  onCodeFailure: (error) => handleError({ type: null, error, errorTypes: [] }),
+};
+
 exposeNavigationForTests();
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -147,7 +163,7 @@ export default function AppNavigator({
   firstRoute = 'Login',
 }: AppNavigatorProps): React.JSX.Element {
   const controllerRef = useRef<NavigationController | null>(null);
-  controllerRef.current ??= new NavigationController(makeRouteKey, firstRoute);
+  controllerRef.current ??= new NavigationController(makeRouteKey, firstRoute, screensCode);
   const controller = controllerRef.current;
 
   controller.setReportTarget(store);

@@ -137,4 +137,50 @@ describe('NavigationController', () => {
     controller.navigate('Dashboard');
     expect(dispatch).not.toHaveBeenCalled();
   });
+
+  describe('with screens whose code loads on demand', () => {
+    function codeSetUp(failures: number) {
+      let loaded = false;
+      let left = failures;
+      const preload = vi.fn(async () => {
+        if (left > 0) {
+          left -= 1;
+          throw new Error('offline');
+        }
+        loaded = true;
+      });
+      const mapCode = { isLoaded: () => loaded, preload };
+      const failed: unknown[] = [];
+      let next = 0;
+      const controller = new NavigationController((name) => `${name}-${(next += 1)}`, 'Dashboard', {
+        codeOf: (routeName) => (routeName === 'Map' ? mapCode : undefined),
+        onCodeFailure: (error) => failed.push(error),
+      });
+      const container = fakeContainer(controller.initial);
+      const actions: SetActiveRouteAction[] = [];
+      controller.setReportTarget({ dispatch: (action) => actions.push(action) });
+      controller.attach(container);
+      const shown = () => actions.at(-1)?.activeRoute?.routeName;
+      return { controller, failed, preload, shown, actions };
+    }
+
+    it('shows the screen once its code is there, keeping the order of the navigations', async () => {
+      const { controller, shown, actions } = codeSetUp(0);
+      controller.navigate('Map');
+      controller.navigate('DateSelection');
+      expect(shown()).toBe('Dashboard');
+      await vi.waitFor(() => expect(shown()).toBe('DateSelection'));
+      expect(actions.map((a) => a.activeRoute?.routeName)).toEqual(['Dashboard', 'Map', 'DateSelection']);
+    });
+
+    it('stays where it was when the code cannot load, tells it, and tries again at the next opening', async () => {
+      const { controller, failed, preload, shown } = codeSetUp(1);
+      controller.navigate('Map');
+      await vi.waitFor(() => expect(failed).toHaveLength(1));
+      expect(shown()).toBe('Dashboard');
+      controller.navigate('Map');
+      await vi.waitFor(() => expect(shown()).toBe('Map'));
+      expect(preload).toHaveBeenCalledTimes(2);
+    });
+  });
 });
