@@ -243,7 +243,7 @@ describe('the order summary in the browser', () => {
     await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
     await page.getByTestId('OrderCompleteLoader').waitFor();
     await page.getByText('Server query failed.').waitFor();
-    await shot(page, 'refused', '1-toast-over-ring');
+    await shot(page, 'refused', '1-refused-toast');
     await waitForRoute(page, 'OrderSummary');
     await page.getByTestId('OrderCompleteLoader').waitFor({ state: 'detached' });
     expect(await page.getByTestId('summary-comment').textContent()).toBe('Gate code 12');

@@ -50,7 +50,10 @@ describe('start-up of a returning customer in the browser', () => {
         // The saved token reached the API client: the user data comes (a refusal would sign out).
         await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
         seen.push(await screensSeen(page));
-        if (load === 1) await shot(page, 'startup', '1-dashboard-after-reload');
+        if (load === 1) {
+          await page.locator('#splash').waitFor({ state: 'detached' });
+          await shot(page, 'startup', '1-dashboard-after-reload');
+        }
       }
       expect(seen).toEqual(Array.from({ length: 10 }, () => ['Dashboard']));
       const log = (await control('log')) as Array<{ path: string; headers: Record<string, string> }>;
