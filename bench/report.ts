@@ -88,7 +88,7 @@ function missedRestoreLines(loads: ScreenLoad[]): string[] {
   const missed = loads.reduce((sum, load) => sum + (load.missedRestores ?? 0), 0);
   if (missed === 0) return [];
   return [
-    `  (${missed} load${missed === 1 ? '' : 's'} from the saved sign-in stayed on Login: the record came back after the start-up's 500 ms wait)`,
+    `  (${missed} load${missed === 1 ? '' : 's'} from the saved sign-in stayed on Login although the record was saved)`,
   ];
 }
 

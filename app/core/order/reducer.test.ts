@@ -386,7 +386,7 @@ describe('orderReducer answers', () => {
     });
   });
 
-  it.each([types.COPY_ORDER, types.UPDATE_ORDER, types.ERASE_TAGS, 'order.UNKNOWN'])(
+  it.each([types.COPY_ORDER, types.ERASE_TAGS, 'order.UNKNOWN'])(
     'leaves the slice unchanged for %s',
     (type) => {
       const state = run([actions.selectAdditionalProduct(A)]);

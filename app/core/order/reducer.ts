@@ -193,9 +193,18 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case types.START_UPDATE_ORDER:
       return { ...state, updatingOrder: true };
     case types.START_UPDATE_ORDER_FAILURE:
-    case types.UPDATE_ORDER_SUCCESS:
-    case types.UPDATE_ORDER_FAILURE:
       return { ...state, updatingOrder: false };
+    case types.CREATE_ORDER:
+    case types.UPDATE_ORDER:
+      return { ...state, placement: 'placing' };
+    case types.CREATE_ORDER_SUCCESS:
+      return { ...state, placement: 'placed' };
+    case types.UPDATE_ORDER_SUCCESS:
+      return { ...state, updatingOrder: false, placement: 'placed' };
+    // A refused change stays a change: sent again from the summary it must not become a new order.
+    case types.CREATE_ORDER_FAILED:
+    case types.UPDATE_ORDER_FAILURE:
+      return { ...state, placement: 'failed' };
 
     case types.APPLY_PROMO_CODE:
       return { ...state, applyingPromoCode: true, promoCodeValid: true };

@@ -12,6 +12,9 @@ import {
 import type { OrderState } from './types';
 import { utcSecond } from './workflowsLists';
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
 
 const UTC_SECOND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
@@ -20,8 +23,9 @@ describe('order lists and polling', () => {
 
   const state = () => h.store.getState();
   const listRequests = () => h.requests('/api/orders/').filter((entry) => entry.method === 'GET');
+  // On the UTC calendar, as the window is counted: a local one gains or loses the hour the clocks change.
   const years = (query: Record<string, unknown>) =>
-    dayjs(String(query.end_date)).diff(dayjs(String(query.start_date)), 'year', true);
+    dayjs.utc(String(query.end_date)).diff(dayjs.utc(String(query.start_date)), 'year', true);
 
   it('writes instants in UTC to the second', () => {
     expect(utcSecond(dayjs(Date.UTC(2026, 11, 28, 9, 30, 15, 789)))).toBe('2026-12-28T09:30:15Z');
