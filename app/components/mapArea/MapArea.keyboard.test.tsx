@@ -16,7 +16,11 @@ vi.mock('react-native', async (original) => {
     ...rn,
     KeyboardAvoidingView: (props: Record<string, unknown> & { children?: React.ReactNode }) => {
       avoiding.props.push(props);
-      return createElement(rn.View, { style: props.style, testID: props.testID as string }, props.children);
+      return createElement(
+        rn.View,
+        { style: props.style as object, testID: props.testID as string },
+        props.children,
+      );
     },
   };
 });
