@@ -21,6 +21,7 @@ import {
   SimpleButton,
   TextButton,
 } from '../../components';
+import { KeyboardGradient } from '../../components/layout/KeyboardGradient';
 import { switchLayoutAnimations } from '../../components/layout/layoutAnimationSwitch';
 import { Colors, Styles } from '../../components/styles';
 import {
@@ -155,7 +156,8 @@ export function PaymentProfileModifyView({
           onDelete={actions.onDelete}
         />
       </ScrollView>
-      <Gradient noGradient={fillIn && keyboardIsVisible && !savable} />
+      <Gradient noGradient={fillIn && keyboardIsVisible && !savable && Platform.OS !== 'ios'} />
+      <KeyboardGradient shown={keyboardIsVisible && savable} />
       <View
         style={[
           PaymentProfileModifyViewStyles.bottom,
