@@ -6,6 +6,8 @@ import NativeMapView, {
   PROVIDER_GOOGLE,
   type Region as NativeRegion,
 } from 'react-native-maps';
+import { SvgXml } from 'react-native-svg';
+import { svgTextOf } from './markerImage';
 import type { MapMarker, MapViewComponent, MapViewHandle, MapViewProps, Region } from './types';
 
 export type { LatLng, MapMarker, MapPolygon, MapViewHandle, MapViewProps, Region } from './types';
@@ -21,12 +23,16 @@ const regionOf = ({ latitude, longitude, latitudeDelta, longitudeDelta }: Native
   longitudeDelta,
 });
 
+function MarkerImage({ uri, width, height }: NonNullable<MapMarker['image']>): React.JSX.Element {
+  const svg = svgTextOf(uri);
+  if (svg !== null) return <SvgXml xml={svg} width={width} height={height} />;
+  return <Image source={{ uri }} style={{ width, height }} />;
+}
+
 function MarkerView({ coordinate, image, anchor = CENTRE }: MapMarker): React.JSX.Element {
   return (
-    <Marker coordinate={coordinate} anchor={anchor} tracksViewChanges={false} tappable={false}>
-      {image ? (
-        <Image source={{ uri: image.uri }} style={{ width: image.width, height: image.height }} />
-      ) : undefined}
+    <Marker coordinate={coordinate} anchor={anchor} tappable={false}>
+      {image ? <MarkerImage {...image} /> : undefined}
     </Marker>
   );
 }

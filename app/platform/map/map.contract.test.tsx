@@ -2,6 +2,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import React, { createRef } from 'react';
 import type * as Leaflet from 'leaflet';
 import type { LatLng, MapViewComponent, MapViewHandle, MapViewProps, Region } from './types';
+import { svgImage } from '../../assets/images/svg';
 import { MapView as WebMap } from './index';
 import { MapView as PhoneMap } from './index.native';
 
@@ -34,7 +35,7 @@ vi.mock('react-native-maps', async () => {
     },
     Marker: (props: Props) => {
       native.markers.push(props);
-      return null;
+      return createElement('div', { 'data-testid': 'native-marker' }, props.children as React.ReactNode);
     },
   };
 });
@@ -145,13 +146,11 @@ const phone: Driver = {
     ]),
   markers: () =>
     native.markers.map(({ coordinate, anchor, children }) => {
-      const image = (
-        children as React.ReactElement<{ source: { uri: string }; style: { width: number; height: number } }>
-      )?.props;
+      const image = (children as React.ReactElement<{ uri: string; width: number; height: number }>)?.props;
       return {
         coordinate: coordinate as LatLng,
         anchor: anchor as { x: number; y: number },
-        ...(image ? { image: { uri: image.source.uri, ...image.style } } : {}),
+        ...(image ? { image: { uri: image.uri, width: image.width, height: image.height } } : {}),
       };
     }),
   comeToRest: (region) =>
@@ -271,6 +270,16 @@ describe.each([
 });
 
 describe('the phone map', () => {
+  it.each([
+    ['an SVG picture as vector drawing', svgImage(40, 48, '<circle cx="20" cy="20" r="4"/>'), 'svg circle'],
+    ['any other picture as an image', { uri: 'https://app.example/car.png', width: 40, height: 48 }, 'img'],
+  ])('draws %s', (_case, image, drawn) => {
+    const { getByTestId } = render(
+      <PhoneMap initialRegion={START} markers={[{ key: 'car', coordinate: START, image }]} />,
+    );
+    expect(getByTestId('native-marker').querySelector(drawn)).not.toBeNull();
+  });
+
   it('is Google’s map, of the type asked, showing the position when asked and following a given region', () => {
     const region = { ...START, latitude: 59.44 };
     render(<PhoneMap initialRegion={START} region={region} mapType="hybrid" showsUserLocation />);
