@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
+import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../components/testing/renderKit';
 import type { PaymentTokenCallback } from '../../core/everypay/types';
 import { setFormData, updateFormItem } from '../../core/formData/actions';
+import { setKeyboardIsVisible } from '../../core/settings/actions';
 import type { Organization } from '../../core/user/types';
 import { i18n } from '../../i18n';
 import { ModalHost } from '../../modals/ModalHost';
@@ -290,4 +292,34 @@ describe('PaymentProfileModifyView, fill-in layout', () => {
     typeInto('payment_profile_name', 'My card');
     expect(screen.getByTestId('payment-profile-save').getAttribute('aria-disabled')).toBe('true');
   });
+});
+
+describe('PaymentProfileModifyView gradients on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  const EDIT: Params = { isModify: true, id: 'organization-1' };
+  const FILL_IN: Params = { isModify: false };
+  // A stored complete profile can be saved; an empty new one cannot.
+  it.each<[typeof Platform.OS, string, Params, boolean, boolean, boolean]>([
+    ['ios', 'a new profile', FILL_IN, true, true, false],
+    ['android', 'a new profile', FILL_IN, true, false, false],
+    ['android', 'a new profile', FILL_IN, false, true, false],
+    ['ios', 'a stored profile', EDIT, true, true, true],
+    ['ios', 'a stored profile', EDIT, false, true, false],
+    ['android', 'a stored profile', EDIT, true, true, false],
+  ])(
+    'on %s with %s, keyboard up %s: bottom fade %s, fade behind the button %s',
+    (platform, _case, params, keyboard, bottomFade, buttonFade) => {
+      Platform.OS = platform;
+      const { store } = open(params);
+      act(() => {
+        store.dispatch(setKeyboardIsVisible(keyboard));
+      });
+      expect(screen.queryByTestId('gradient') !== null).toBe(bottomFade);
+      expect(screen.queryByTestId('keyboard-gradient') !== null).toBe(buttonFade);
+    },
+  );
 });
