@@ -323,3 +323,29 @@ describe('PaymentProfileModifyView gradients on phones', () => {
     },
   );
 });
+
+describe('PaymentProfileModifyView and the keyboard on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each<[typeof Platform.OS, boolean, boolean]>([
+    ['ios', true, false],
+    ['android', false, true],
+  ])(
+    'on %s a keyboard spacer under the list: %s; the list in a keyboard-avoiding view: %s',
+    (platform, spacer, avoiding) => {
+      Platform.OS = platform;
+      open({ isModify: true, id: 'organization-1' });
+      const list = screen.getByTestId('payment-profile-delete');
+      const spacerView = screen.queryByTestId('keyboard-spacer');
+      expect(spacerView !== null).toBe(spacer);
+      if (spacerView)
+        expect(list.compareDocumentPosition(spacerView) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      const avoidingView = screen.queryByTestId('payment-profile-keyboard-avoiding');
+      expect(avoidingView !== null).toBe(avoiding);
+      if (avoidingView) expect(avoidingView.contains(list)).toBe(true);
+    },
+  );
+});

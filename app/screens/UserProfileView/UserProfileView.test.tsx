@@ -163,3 +163,21 @@ describe('UserProfileView gradients on phones', () => {
     },
   );
 });
+
+describe('UserProfileView and the keyboard on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each<[typeof Platform.OS, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('on %s a keyboard spacer at the bottom of the screen: %s', (platform, spacer) => {
+    Platform.OS = platform;
+    open();
+    const spacerView = screen.queryByTestId('keyboard-spacer');
+    expect(spacerView !== null).toBe(spacer);
+    if (spacerView) expect(screen.getByTestId('UserProfile').lastElementChild).toBe(spacerView);
+  });
+});

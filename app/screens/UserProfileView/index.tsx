@@ -4,6 +4,7 @@ import { LayoutAnimation, Platform, ScrollView, StatusBar, StyleSheet, Text, Vie
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CommonHeader, Gradient, RoundedHeader, Switch, TouchableOpacity } from '../../components';
+import { KeyboardSpacer } from '../../components/inputs/KeyboardSpacer';
 import { KeyboardGradient } from '../../components/layout/KeyboardGradient';
 import { switchLayoutAnimations } from '../../components/layout/layoutAnimationSwitch';
 import { Colors, Fonts, Styles } from '../../components/styles';
@@ -143,6 +144,7 @@ export function UserProfileView({ navigation, route }: ScreenProps<'UserProfile'
         onSave={onContinue}
       />
       <RoundedHeader HeaderComponent={Header} />
+      {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
     </SafeAreaView>
   );
 }
