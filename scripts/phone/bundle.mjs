@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { renderFlagPictures } from './flagPictures.mjs';
 import { fileSizes, hermescPath, phoneOutputs } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
@@ -22,7 +23,8 @@ function copyFonts(folder) {
   for (const [family, file] of fontFiles()) copyFileSync(file, path.join(folder, `${family}.ttf`));
 }
 
-export function bundle(platform, { bytecode = true } = {}) {
+export async function bundle(platform, { bytecode = true } = {}) {
+  await renderFlagPictures();
   const out = phoneOutputs(platform);
   rmSync(out.folder, { recursive: true, force: true });
   mkdirSync(out.assets, { recursive: true });
@@ -58,6 +60,6 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
   const bytecode = !process.argv.includes('--no-bytecode');
   for (const platform of platforms.length ? platforms : PLATFORMS) {
     if (!PLATFORMS.includes(platform)) throw new Error(`Unknown platform ${platform}`);
-    bundle(platform, { bytecode });
+    await bundle(platform, { bytecode });
   }
 }
