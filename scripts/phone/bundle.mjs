@@ -14,7 +14,8 @@ const { fontFiles } = require('../../buildtools/phone/fontFiles.cjs');
 const PLATFORMS = ['android', 'ios'];
 
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  // The tools' own output goes to stderr: stdout carries only the sizes.
+  const result = spawnSync(command, args, { stdio: ['inherit', 2, 2] });
   if (result.status !== 0) throw new Error(`${path.basename(command)} ${args[0]} failed (${result.status})`);
 }
 
