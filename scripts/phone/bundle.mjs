@@ -46,7 +46,6 @@ export async function bundle(platform, { bytecode = true } = {}) {
     out.jsMap,
     '--assets-dest',
     out.assets,
-    '--reset-cache',
   ]);
   if (bytecode)
     run(hermescPath(), ['-O', '-emit-binary', '-output-source-map', '-w', `-out=${out.hbc}`, out.js]);
