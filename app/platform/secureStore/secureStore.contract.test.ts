@@ -1,5 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { indexedDbKeyVault } from './keyVault';
+import { memoryValues } from './testing/memoryValues';
 import type { SecureStore } from './types';
 import { createWebSecureStore } from './webSecureStore';
 
@@ -33,16 +34,11 @@ const keychain = vi.hoisted(() => {
 vi.mock('react-native-keychain', () => keychain.module);
 
 function webStore(): SecureStore {
-  const values = new Map<string, string>();
   return createWebSecureStore({
     subtle: globalThis.crypto.subtle,
     randomBytes: (length) => globalThis.crypto.getRandomValues(new Uint8Array(length)),
     vault: indexedDbKeyVault(new IDBFactory()),
-    values: {
-      getItem: (key) => values.get(key) ?? null,
-      setItem: (key, value) => void values.set(key, value),
-      removeItem: (key) => void values.delete(key),
-    },
+    values: memoryValues(),
   });
 }
 

@@ -1,20 +1,7 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { indexedDbKeyVault } from './keyVault';
+import { memoryValues } from './testing/memoryValues';
 import { createWebSecureStore } from './webSecureStore';
-
-function memoryValues() {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: (key: string) => entries.get(key) ?? null,
-    setItem: (key: string, value: string) => void entries.set(key, value),
-    removeItem: (key: string) => void entries.delete(key),
-    key: (index: number) => [...entries.keys()][index] ?? null,
-    get length() {
-      return entries.size;
-    },
-  };
-}
 
 /** Puts `value` where the store keeps its key, as damage or another program might. */
 function spoilVault(indexedDB: IDBFactory, value: unknown): Promise<void> {
