@@ -184,8 +184,14 @@ describe.each([web, phone])('error reporting ($name)', (twin) => {
 });
 
 describe('error reporting on the phone only', () => {
-  it('hands the address and the environment to the library', () => {
-    phoneErrorReporting.init({ dsn: 'https://k@errors.example/2', environment: 'staging' });
-    expect(sentry.state.options).toEqual({ dsn: 'https://k@errors.example/2', environment: 'staging' });
+  it.each([
+    ['https://k@errors.example/2', 'https://k@errors.example/2'],
+    ['http://k@10.0.2.2:8080/api/5', 'http://k@10.0.2.2:8080/api/5'],
+    // Without a public key the library cannot send: it is left without an address.
+    ['http://10.0.2.2:8080/collect/errors', undefined],
+    ['', undefined],
+  ])('hands the address %j to the library as %j, with the environment', (dsn, given) => {
+    phoneErrorReporting.init({ dsn, environment: 'staging' });
+    expect(sentry.state.options).toEqual({ dsn: given, environment: 'staging' });
   });
 });

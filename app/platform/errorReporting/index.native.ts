@@ -14,9 +14,13 @@ function errorOf({ type, value, stacktrace }: ReportedException): Error {
   return error;
 }
 
+// The library sends only to a project address with its public key (scheme://key@host/project);
+// the default, the fake backend's collector, has none, so reports then stay on the device.
+const PROJECT_DSN = /^https?:\/\/[^/@]+@[^/]+\/.+$/;
+
 export const errorReporting = {
   init({ dsn, environment }) {
-    Sentry.init({ dsn, environment });
+    Sentry.init({ dsn: PROJECT_DSN.test(dsn) ? dsn : undefined, environment });
   },
   captureException(error, context = {}) {
     const { logger } = context;

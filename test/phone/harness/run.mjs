@@ -7,7 +7,7 @@ import path from 'node:path';
 import { hermesVmPath } from '../../../scripts/phone/paths.mjs';
 
 const HERE = path.dirname(new URL(import.meta.url).pathname);
-const HOST_FILES = ['host.js', 'fabric.js', 'nativeViews.js', 'nativeModules.js'];
+const HOST_FILES = ['host.js', 'fabric.js', 'nativeViews.js', 'nativeModules.js', 'serviceModules.js'];
 const REPORT = '@@REPORT ';
 
 /** Runs `bundle` (a JS bundle's path) for `platform` with `scenario` (a file of this folder or a path). */
