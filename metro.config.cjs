@@ -14,8 +14,6 @@ module.exports = mergeConfig(defaults, {
     }),
   },
   resolver: {
-    // Flag pictures are shipped as assets.
-    assetExts: [...defaults.resolver.assetExts, 'svg'],
     resolveRequest(context, moduleName, platform) {
       // Web stylesheets mean nothing to a phone.
       if (moduleName.endsWith('.css')) return { type: 'sourceFile', filePath: EMPTY_MODULE };

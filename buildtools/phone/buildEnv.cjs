@@ -1,6 +1,8 @@
 // Build-time settings of the phone bundles: the variables the web build exposes (one list,
 // app/config/envNames.json), plus the app's origin, which a phone cannot take from a page.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
+const path = require('node:path');
 const BUILD_ENV_PREFIXES = require('../../app/config/envNames.json');
 
 // Where each platform's emulator reaches the development machine's fake backend.
@@ -23,14 +25,19 @@ function testHooksWanted(env = process.env) {
   return env.VELMORA_TEST_HOOKS === 'true' || env.VELMORA_TEST_HOOKS === '1';
 }
 
-/** Changes whenever a setting the plugin writes into the code changes (Metro's cache key). */
+// The plugin's own sources: Metro's cache does not see a change to them by itself.
+const PLUGIN_FILES = ['buildEnv.cjs', 'buildEnvPlugin.cjs', '../../app/config/envNames.json'];
+
+/** Changes whenever a setting the plugin writes into the code, or the plugin, changes (Metro's cache key). */
 function buildEnvKey(env = process.env) {
   const settings = {
     android: phoneBuildEnv('android', env),
     ios: phoneBuildEnv('ios', env),
     testHooks: testHooksWanted(env),
   };
-  return createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+  const hash = createHash('sha256').update(JSON.stringify(settings));
+  for (const file of PLUGIN_FILES) hash.update(readFileSync(path.join(__dirname, file)));
+  return hash.digest('hex').slice(0, 16);
 }
 
 module.exports = { BUILD_ENV_PREFIXES, DEFAULT_ORIGINS, phoneBuildEnv, testHooksWanted, buildEnvKey };

@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { renderFlagPictures } from './flagPictures.mjs';
 import { fileSizes, hermescPath, phoneOutputs } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
@@ -13,7 +14,8 @@ const { fontFiles } = require('../../buildtools/phone/fontFiles.cjs');
 const PLATFORMS = ['android', 'ios'];
 
 function run(command, args) {
-  const result = spawnSync(command, args, { stdio: 'inherit' });
+  // The tools' own output goes to stderr: stdout carries only the sizes.
+  const result = spawnSync(command, args, { stdio: ['inherit', 2, 2] });
   if (result.status !== 0) throw new Error(`${path.basename(command)} ${args[0]} failed (${result.status})`);
 }
 
@@ -22,7 +24,8 @@ function copyFonts(folder) {
   for (const [family, file] of fontFiles()) copyFileSync(file, path.join(folder, `${family}.ttf`));
 }
 
-export function bundle(platform, { bytecode = true } = {}) {
+export async function bundle(platform, { bytecode = true } = {}) {
+  await renderFlagPictures();
   const out = phoneOutputs(platform);
   rmSync(out.folder, { recursive: true, force: true });
   mkdirSync(out.assets, { recursive: true });
@@ -43,7 +46,6 @@ export function bundle(platform, { bytecode = true } = {}) {
     out.jsMap,
     '--assets-dest',
     out.assets,
-    '--reset-cache',
   ]);
   if (bytecode)
     run(hermescPath(), ['-O', '-emit-binary', '-output-source-map', '-w', `-out=${out.hbc}`, out.js]);
@@ -58,6 +60,6 @@ if (process.argv[1] === new URL(import.meta.url).pathname) {
   const bytecode = !process.argv.includes('--no-bytecode');
   for (const platform of platforms.length ? platforms : PLATFORMS) {
     if (!PLATFORMS.includes(platform)) throw new Error(`Unknown platform ${platform}`);
-    bundle(platform, { bytecode });
+    await bundle(platform, { bytecode });
   }
 }

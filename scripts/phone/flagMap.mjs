@@ -1,25 +1,29 @@
-// Writes the phone build's flag map: one lazy `require` per picture of flag-icons, which Metro
-// ships as assets. `--check` only tells whether the committed map is current.
+// Writes the phone build's flag map: one lazy `require` per flag of flag-icons, as a PNG (phones'
+// image views draw no SVG) that flagPictures.mjs renders and Metro ships as an asset.
+// `--check` only tells whether the committed map is current.
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
-const FOLDER = path.join(path.dirname(require.resolve('flag-icons/package.json')), 'flags/4x3');
-const TARGET = new URL('../../app/platform/countryFlags/flagFiles.native.ts', import.meta.url);
+export const FLAG_FOLDER = path.join(path.dirname(require.resolve('flag-icons/package.json')), 'flags/4x3');
+export const FLAG_MAP = new URL('../../app/platform/countryFlags/flagFiles.native.ts', import.meta.url);
 
-export function flagMapSource() {
-  const codes = readdirSync(FOLDER)
+/** The codes of the flags the set has, lower case, sorted. */
+export function flagCodes() {
+  return readdirSync(FLAG_FOLDER)
     .filter((name) => /^[a-z0-9-]+\.svg$/.test(name))
     .map((name) => name.slice(0, -'.svg'.length))
     .sort();
-  const entries = codes.map(
-    (code) => `  '${code.toUpperCase()}': () => require('flag-icons/flags/4x3/${code}.svg'),`,
+}
+
+export function flagMapSource() {
+  const entries = flagCodes().map(
+    (code) => `  '${code.toUpperCase()}': () => require('./pictures/${code}.png'),`,
   );
   return [
     '// Made by scripts/phone/flagMap.mjs from flag-icons; do not edit by hand.',
     '/* eslint-disable @typescript-eslint/no-require-imports */',
-    '/* prettier-ignore */',
     'export const FLAG_FILES: Record<string, () => number> = {',
     ...entries,
     '};',
@@ -30,13 +34,13 @@ export function flagMapSource() {
 if (process.argv[1] === new URL(import.meta.url).pathname) {
   const wanted = flagMapSource();
   if (process.argv.includes('--check')) {
-    if (readFileSync(TARGET, 'utf8') !== wanted) {
+    if (readFileSync(FLAG_MAP, 'utf8') !== wanted) {
       console.error(
         'app/platform/countryFlags/flagFiles.native.ts is stale: run node scripts/phone/flagMap.mjs',
       );
       process.exit(1);
     }
   } else {
-    writeFileSync(TARGET, wanted);
+    writeFileSync(FLAG_MAP, wanted);
   }
 }

@@ -30,6 +30,14 @@ for (const platform of ['android', 'ios']) {
       for (const text of LOGIN_TEXTS) assert.ok(report.texts.includes(text), `"${text}" drawn`);
     });
 
+    it("shows the chosen language's flag from the app's own pictures", () => {
+      const flag = report.images.find((image) => image.testID === 'language-flag');
+      assert.match(
+        flag?.source?.[0]?.uri ?? '',
+        /countryflags_pictures_gb$|countryFlags\/pictures\/gb\.png$/,
+      );
+    });
+
     it('runs at most half of the bundle modules before the first screen', () => {
       const { defined, ranBeforeLogin } = report.modules;
       console.log(`${platform}: ${ranBeforeLogin} of ${defined} modules ran before Login was drawn`);

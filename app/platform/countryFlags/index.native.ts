@@ -6,7 +6,8 @@ export type { CountryFlags, FlagImage } from './types';
 
 const loaded = new Map<string, Promise<FlagImage | null>>();
 
-// Each picture is an asset of the app; its module runs only when the flag is first asked for.
+// Each picture is a PNG asset of the app (scripts/phone/flagPictures.mjs); its module runs only
+// when the flag is first asked for.
 export const countryFlags = {
   load(countryCode: string): Promise<FlagImage | null> {
     const code = countryCode.toUpperCase();

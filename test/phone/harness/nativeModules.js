@@ -41,7 +41,11 @@
     PlatformConstants: platformConstants,
     DeviceInfo: { Dimensions: { window: windowSize(), screen: windowSize() }, isIPhoneX_deprecated: false },
     I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'en_US' },
-    SourceCode: { scriptURL: 'file:///index.bundle' },
+    // Where a release build loads its bundle from: assets resolve beside it.
+    SourceCode: {
+      scriptURL:
+        host.platform === 'ios' ? 'file:///app/Velmora.app/main.jsbundle' : 'assets://index.android.bundle',
+    },
     StatusBarManager: { HEIGHT: 24, DEFAULT_BACKGROUND_COLOR: 0 },
     AppState: { initialAppState: 'active' },
     DevSettings: {},

@@ -31,6 +31,14 @@
       loginDrawn: loginDrawn !== null,
       msToLogin: loginDrawn && loginDrawn.at - started,
       texts: host.fabric.texts(ROOT_TAG),
+      images: host.fabric
+        .nodes(ROOT_TAG)
+        .filter(function (n) {
+          return n.viewName === 'RCTImageView' && n.props.testID;
+        })
+        .map(function (n) {
+          return { testID: n.props.testID, source: n.props.source };
+        }),
       exceptions: host.exceptions,
       errors: host.errors,
       modules: {
