@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, beforeEach } from 'vitest';
-import { startFakeBackend, type RunningFakeBackend } from '../fake-backend/server';
+import { beforeAll } from 'vitest';
 import { setProviderAddress } from '../app/platform/providerStandIn';
+import { fakeBackendForFile } from './fakeBackendForFile';
 
 export interface ProviderAccount {
   email: string;
@@ -18,17 +18,12 @@ export type ProviderOutcome =
  * scripts the outcome of the next sign-in request.
  */
 export function standInProvider() {
-  let backend: RunningFakeBackend;
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-    setProviderAddress(`${backend.origin}/provider/`);
-  });
-  afterAll(() => backend.close());
-  beforeEach(() => backend.ctx.reset());
+  const backend = fakeBackendForFile();
+  beforeAll(() => setProviderAddress(`${backend().origin}/provider/`));
   return {
-    backend: () => backend,
+    backend,
     async script(outcome: ProviderOutcome): Promise<void> {
-      const answer = await fetch(`${backend.origin}/__control/provider/answer`, {
+      const answer = await fetch(`${backend().origin}/__control/provider/answer`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify(outcome),

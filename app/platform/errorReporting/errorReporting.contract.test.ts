@@ -1,4 +1,4 @@
-import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
+import { fakeBackendForFile } from '../../../test/fakeBackendForFile';
 import { createErrorReporting } from './index';
 import { errorReporting as phoneErrorReporting } from './index.native';
 import type { ErrorReporting } from './types';
@@ -72,13 +72,8 @@ interface Twin {
   sent(): string;
 }
 
-let backend: RunningFakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const fakeBackend = fakeBackendForFile();
 beforeEach(() => {
-  backend.ctx.reset();
   sentry.state.options = null;
   sentry.state.user = null;
   sentry.state.events = [];
@@ -101,9 +96,9 @@ const reportOf = (record: Record<string, unknown>): Report => {
 const web: Twin = {
   name: 'web',
   create: createErrorReporting,
-  dsn: () => backend.origin.replace('http://', 'http://0123456789abcdef@') + '/collect/errors',
-  reports: () => backend.ctx.db.collected.errorReports.map(reportOf),
-  sent: () => JSON.stringify(backend.ctx.db.collected.errorReports),
+  dsn: () => fakeBackend().origin.replace('http://', 'http://0123456789abcdef@') + '/collect/errors',
+  reports: () => fakeBackend().ctx.db.collected.errorReports.map(reportOf),
+  sent: () => JSON.stringify(fakeBackend().ctx.db.collected.errorReports),
 };
 
 const phone: Twin = {

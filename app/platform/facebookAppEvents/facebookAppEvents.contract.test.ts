@@ -1,4 +1,4 @@
-import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
+import { fakeBackendForFile } from '../../../test/fakeBackendForFile';
 import { appEventParams } from './appEventParams';
 import { createFacebookAppEvents } from './index';
 import { facebookAppEvents as phoneFacebookAppEvents } from './index.native';
@@ -35,20 +35,15 @@ interface Twin {
   logged(): Logged[];
 }
 
-let backend: RunningFakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const fakeBackend = fakeBackendForFile();
 beforeEach(() => {
-  backend.ctx.reset();
   fbsdk.logged = [];
 });
 
 const web: Twin = {
   name: 'web',
-  layer: () => createFacebookAppEvents(() => `${backend.origin}/collect/analytics/`),
-  logged: () => backend.ctx.db.collected.facebookEvents,
+  layer: () => createFacebookAppEvents(() => `${fakeBackend().origin}/collect/analytics/`),
+  logged: () => fakeBackend().ctx.db.collected.facebookEvents,
 };
 
 const phone: Twin = {

@@ -1,4 +1,4 @@
-import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
+import { fakeBackendForFile } from '../../../test/fakeBackendForFile';
 import { createFirebaseAnalytics } from './index';
 import { firebaseAnalytics as phoneFirebaseAnalytics } from './index.native';
 import type { EventParameters, FirebaseAnalytics } from './types';
@@ -19,20 +19,15 @@ interface Twin {
   logged(): Array<{ name: string; parameters: unknown }>;
 }
 
-let backend: RunningFakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const fakeBackend = fakeBackendForFile();
 beforeEach(() => {
-  backend.ctx.reset();
   firebase.logged = [];
 });
 
 const web: Twin = {
   name: 'web',
-  layer: () => createFirebaseAnalytics(() => `${backend.origin}/collect/analytics/`),
-  logged: () => backend.ctx.db.collected.firebaseEvents,
+  layer: () => createFirebaseAnalytics(() => `${fakeBackend().origin}/collect/analytics/`),
+  logged: () => fakeBackend().ctx.db.collected.firebaseEvents,
 };
 
 const phone: Twin = {

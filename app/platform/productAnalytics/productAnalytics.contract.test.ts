@@ -1,4 +1,4 @@
-import { startFakeBackend, type RunningFakeBackend } from '../../../fake-backend/server';
+import { fakeBackendForFile } from '../../../test/fakeBackendForFile';
 import { createProductAnalytics } from './index';
 import { productAnalytics as phoneProductAnalytics } from './index.native';
 import type { AnalyticsProperties, ProductAnalytics } from './types';
@@ -65,22 +65,17 @@ interface Twin {
   people(): SentPeople[];
 }
 
-let backend: RunningFakeBackend;
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.close());
+const fakeBackend = fakeBackendForFile();
 beforeEach(() => {
-  backend.ctx.reset();
   mixpanel.sent.events = [];
   mixpanel.sent.people = [];
 });
 
 const web: Twin = {
   name: 'web',
-  layer: () => createProductAnalytics(() => `${backend.origin}/collect/analytics/`),
-  events: () => backend.ctx.db.collected.mixpanelEvents,
-  people: () => backend.ctx.db.collected.mixpanelPeople,
+  layer: () => createProductAnalytics(() => `${fakeBackend().origin}/collect/analytics/`),
+  events: () => fakeBackend().ctx.db.collected.mixpanelEvents,
+  people: () => fakeBackend().ctx.db.collected.mixpanelPeople,
 };
 
 const phone: Twin = {
