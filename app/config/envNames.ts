@@ -1,4 +1,4 @@
-import prefixes from './envNames.json';
+import prefixes from './envNames.json' with { type: 'json' };
 
 /**
  * Environment variables the builds expose to the app (Vite's `envPrefix`, and the phone build's
