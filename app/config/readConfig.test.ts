@@ -24,8 +24,14 @@ describe('readConfig', () => {
 
   it('holds no real key or client id by default', () => {
     const config = readConfig({}, ORIGIN);
-    for (const value of [config.GOOGLE_API_KEY, config.MIX_PANEL_TOKEN, config.GOOGLE_WEB_CLIENT_ID])
-      expect(value).toMatch(/^fake-/);
+    const keys = [
+      config.GOOGLE_API_KEY,
+      config.MIX_PANEL_TOKEN,
+      config.GOOGLE_WEB_CLIENT_ID,
+      config.FACEBOOK_APP_ID,
+      config.FACEBOOK_CLIENT_TOKEN,
+    ];
+    for (const value of keys) expect(value).toMatch(/^fake-/);
   });
 
   it.each([
@@ -35,6 +41,8 @@ describe('readConfig', () => {
     ['MIX_PANEL_TOKEN', 'abc', 'MIX_PANEL_TOKEN', 'abc'],
     ['SENTRY_DSN', 'https://key@errors.example/2', 'SENTRY_DSN', 'https://key@errors.example/2'],
     ['VELMORA_GOOGLE_WEB_CLIENT_ID', 'id-1', 'GOOGLE_WEB_CLIENT_ID', 'id-1'],
+    ['VELMORA_FACEBOOK_APP_ID', '1234', 'FACEBOOK_APP_ID', '1234'],
+    ['VELMORA_FACEBOOK_CLIENT_TOKEN', 'ct-1', 'FACEBOOK_CLIENT_TOKEN', 'ct-1'],
     ['VELMORA_GEOCODING_URL', 'https://geo.example/', 'GEOCODING_URL', 'https://geo.example/'],
     [
       'VELMORA_MAP_TILES_URL',

@@ -14,6 +14,9 @@ export interface AppConfig {
   APP_BUILD: string;
   /** OAuth client id of the web client used by Google Sign-In. */
   GOOGLE_WEB_CLIENT_ID: string;
+  /** App id and client token of the service's Facebook app (sign-in and app events on phones). */
+  FACEBOOK_APP_ID: string;
+  FACEBOOK_CLIENT_TOKEN: string;
   /** Address (DSN) of the error-reporting project; reports are sent there. */
   SENTRY_DSN: string;
   PRIVACY_POLICY_URL: string;
@@ -57,6 +60,8 @@ const TEXTS = {
   APP_VERSION: ['APP_VERSION', '1.0.0'],
   APP_BUILD: ['APP_BUILD', '1'],
   GOOGLE_WEB_CLIENT_ID: ['VELMORA_GOOGLE_WEB_CLIENT_ID', 'fake-web-client-id'],
+  FACEBOOK_APP_ID: ['VELMORA_FACEBOOK_APP_ID', 'fake-facebook-app-id'],
+  FACEBOOK_CLIENT_TOKEN: ['VELMORA_FACEBOOK_CLIENT_TOKEN', 'fake-facebook-client-token'],
 } as const;
 
 function text(env: Env, name: string): string | undefined {

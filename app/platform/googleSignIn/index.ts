@@ -2,7 +2,7 @@ import type { GoogleSignIn, GoogleSignInConfig } from './types';
 import { hasPlayServices, signIn, signOut } from './webSignIn';
 
 export type { GoogleSignIn, GoogleSignInConfig, GoogleUser } from './types';
-export { statusCodes } from './webSignIn';
+export { statusCodes } from './types';
 
 let configuration: GoogleSignInConfig | undefined;
 

@@ -1,13 +1,5 @@
 import { providerSignIn } from '../providerStandIn';
-import type { GoogleUser } from './types';
-
-/** Codes of a failed Google sign-in; a cancel and a sign-in already running are told apart. */
-export const statusCodes = {
-  SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
-  IN_PROGRESS: 'IN_PROGRESS',
-  PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
-  SIGN_IN_FAILED: 'SIGN_IN_FAILED',
-} as const;
+import { statusCodes, type GoogleUser } from './types';
 
 const failure = (code: string, message: string) => Object.assign(new Error(message), { code });
 

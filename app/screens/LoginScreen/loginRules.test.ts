@@ -163,3 +163,21 @@ describe('the continue area', () => {
     },
   );
 });
+
+describe('the continue area while a provider sign-in is confirmed', () => {
+  it.each([
+    [true, 'FACEBOOK', true, 'nothing'],
+    [true, 'FACEBOOK', false, 'ways'],
+    [true, 'GOOGLE', true, 'loader'],
+    [true, 'APPLE', true, 'loader'],
+    [true, null, true, 'loader'],
+    [false, 'FACEBOOK', true, 'loader'],
+  ] as const)(
+    'on Android %j with %s, signing in %j: %s',
+    (android, loginType, authenticationInProgress, expected) => {
+      expect(
+        continueAreaOf({ step: 3, authenticationInProgress, validatingEmail: false, android, loginType }),
+      ).toBe(expected);
+    },
+  );
+});

@@ -134,15 +134,24 @@ export interface ContinueFacts {
   step: LoginStep;
   authenticationInProgress: boolean;
   validatingEmail: boolean;
+  /** Whether the app runs on Android, and the provider last started. */
+  android?: boolean;
+  loginType?: ProviderLoginType | null;
 }
 
-/** What the inputs area shows on steps 2 to 5: a spinner while the store reports work under way. */
+/**
+ * What the inputs area shows on steps 2 to 5: a spinner while the store reports work under way,
+ * but nothing on Android while the backend confirms a Facebook sign-in.
+ */
 export function continueAreaOf({
   step,
   authenticationInProgress,
   validatingEmail,
+  android = false,
+  loginType = null,
 }: ContinueFacts): ContinueArea {
   if (step === 1) return 'nothing';
+  if (android && authenticationInProgress && loginType === 'FACEBOOK') return 'nothing';
   if (authenticationInProgress || validatingEmail) return 'loader';
   if (step === 2) return 'choice';
   if (step === 3) return 'ways';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
-import { Keyboard, LayoutAnimation } from 'react-native';
+import { Keyboard, LayoutAnimation, Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import {
   guestLogin,
@@ -36,6 +36,9 @@ const PROVIDER_SIGN_IN = {
   GOOGLE: startGoogleSignin,
   APPLE: startAppleSignin,
 } as const;
+
+// Read once, when the screen is first loaded.
+const ANDROID = Platform.OS === 'android';
 
 const FOCUS_ANIMATION = LayoutAnimation.create(
   400,
@@ -138,7 +141,13 @@ export function useLoginSteps() {
     keyboardIsVisible,
     pinError,
     notice,
-    area: continueAreaOf({ step: state.step, authenticationInProgress, validatingEmail }),
+    area: continueAreaOf({
+      step: state.step,
+      authenticationInProgress,
+      validatingEmail,
+      android: ANDROID,
+      loginType: state.loginType,
+    }),
     canSendEmail: isEmailValid(state.email),
     canSendPin: isPinCode(state.pinCode),
     changeLanguage,

@@ -158,9 +158,15 @@
   };
 
   // The native view-config interop layer, on in React Native's template: libraries that still
-  // ask the UI manager for a view's config get one with no commands.
+  // ask the UI manager for a view's config get one with no commands. iOS reads the configs only
+  // from the constants, which list the views declared with requireNativeComponent.
+  var LEGACY_VIEWS = ['BVLinearGradient'];
   globalThis.RN$LegacyInterop_UIManager_getConstants = function () {
-    return {};
+    var configs = {};
+    LEGACY_VIEWS.forEach(function (name) {
+      configs[name] = { Commands: {} };
+    });
+    return configs;
   };
   globalThis.RN$LegacyInterop_UIManager_getConstantsForViewManager = function () {
     return { Commands: {} };

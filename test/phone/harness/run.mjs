@@ -7,16 +7,27 @@ import path from 'node:path';
 import { hermesVmPath } from '../../../scripts/phone/paths.mjs';
 
 const HERE = path.dirname(new URL(import.meta.url).pathname);
-const HOST_FILES = ['host.js', 'fabric.js', 'nativeViews.js', 'nativeModules.js'];
+const HOST_FILES = [
+  'host.js',
+  'fabric.js',
+  'nativeViews.js',
+  'nativeModules.js',
+  'serviceModules.js',
+  'network.js',
+];
 const REPORT = '@@REPORT ';
 
-/** Runs `bundle` (a JS bundle's path) for `platform` with `scenario` (a file of this folder or a path). */
-export function runInHermes({ bundle, platform, scenario = 'startup.js', timeoutMs = 120000 }) {
+/**
+ * Runs `bundle` (a JS bundle's path) for `platform` with `scenario` (a file of this folder or a
+ * path); `input` reaches the host files and the scenario as `__PHONE_INPUT__`.
+ */
+export function runInHermes({ bundle, platform, scenario = 'startup.js', input = {}, timeoutMs = 120000 }) {
   const folder = mkdtempSync(path.join(tmpdir(), 'velmora-hermes-'));
   try {
     const script = path.join(folder, 'run.js');
     const parts = [
       `globalThis.__PHONE_PLATFORM__ = ${JSON.stringify(platform)};`,
+      `globalThis.__PHONE_INPUT__ = ${JSON.stringify(input)};`,
       ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
       readFileSync(bundle, 'utf8'),
       readFileSync(path.resolve(HERE, scenario), 'utf8'),

@@ -1,0 +1,81 @@
+// Records what the fake backend answers a phone bundle in the Hermes VM, which has no network
+// of its own: each run answers what is recorded so far, the requests it left open are sent to a
+// running fake backend and recorded in turn, and the app runs again from the start, until the
+// scenario ends without an open request (the same answers make the same next requests).
+import { spawn } from 'node:child_process';
+import { request as httpRequest } from 'node:http';
+import path from 'node:path';
+import { runInHermes } from './harness/run.mjs';
+
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const READY = /open (http:\/\/[^/\s]+)\//;
+// Headers of the connection rather than of the request.
+const HOP_HEADERS = new Set(['host', 'content-length', 'connection', 'accept-encoding']);
+
+/** The fake backend in a process of its own, on a free loopback port. */
+export function startFakeBackendProcess() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'fake-backend/main.ts'], {
+    cwd: ROOT,
+    env: { ...process.env, PORT: '0' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    child.on('error', reject);
+    child.on('exit', (code) => reject(new Error(`The fake backend ended (${code}): ${output}`)));
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const ready = READY.exec(output);
+      if (ready) resolve({ origin: ready[1], stop: () => child.kill() });
+    });
+  });
+}
+
+/** One HTTP exchange on a connection of its own (the VM runs block us past keep-alive times). */
+function exchangeOnce(url, { method, headers, body }) {
+  return new Promise((resolve, reject) => {
+    const sending = httpRequest(url, { method, headers, agent: false }, (answer) => {
+      let text = '';
+      answer.setEncoding('utf8');
+      answer.on('data', (chunk) => (text += chunk));
+      answer.on('end', () => resolve({ status: answer.statusCode, headers: answer.headers, body: text }));
+    });
+    sending.on('error', reject);
+    sending.end(body ?? undefined);
+  });
+}
+
+/** Sends a request the app made to the fake backend at `origin` and records its answer. */
+export async function answerFromBackend(origin, request) {
+  const headers = Object.fromEntries(
+    Object.entries(request.headers).filter(([name]) => !HOP_HEADERS.has(name)),
+  );
+  const answer = await exchangeOnce(request.url.replace(/^https?:\/\/[^/]+/, origin), {
+    method: request.method,
+    headers,
+    body: request.body,
+  });
+  return { method: request.method, url: request.url, ...answer };
+}
+
+/**
+ * Runs `scenario` until it reaches its end or leaves no request open; `prepare(input, origin)` may add to the
+ * scenario's input from the backend's state after each round (the PIN of the e-mail sent).
+ */
+export async function runAgainstFakeBackend({ bundle, platform, scenario, input, prepare, rounds = 15 }) {
+  const backend = await startFakeBackendProcess();
+  try {
+    const exchange = [];
+    const given = { ...input };
+    for (let round = 1; ; round += 1) {
+      const report = runInHermes({ bundle, platform, scenario, input: { ...given, exchange } });
+      if (report.greeted || report.unanswered.length === 0 || round === rounds)
+        return { ...report, rounds: round, exchange };
+      for (const request of report.unanswered)
+        exchange.push(await answerFromBackend(backend.origin, request));
+      if (prepare) Object.assign(given, await prepare(given, backend.origin));
+    }
+  } finally {
+    backend.stop();
+  }
+}
