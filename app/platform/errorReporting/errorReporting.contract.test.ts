@@ -1,6 +1,6 @@
 import { fakeBackendForFile } from '../../../test/fakeBackendForFile';
 import { createErrorReporting } from './index';
-import { errorReporting as phoneErrorReporting } from './index.native';
+import { errorReporting as phoneErrorReporting, withoutQuery } from './index.native';
 import type { ErrorReporting } from './types';
 
 // The phone library as far as the layer uses it: without `init` it has no client and drops
@@ -187,6 +187,24 @@ describe('error reporting on the phone only', () => {
     ['', undefined],
   ])('hands the address %j to the library as %j, with the environment', (dsn, given) => {
     phoneErrorReporting.init({ dsn, environment: 'staging' });
-    expect(sentry.state.options).toEqual({ dsn: given, environment: 'staging' });
+    expect(sentry.state.options).toEqual({
+      dsn: given,
+      environment: 'staging',
+      beforeBreadcrumb: withoutQuery,
+    });
+  });
+
+  it.each([
+    ['http://10.0.2.2:8080/api/device-tokens?device_token=secret', 'http://10.0.2.2:8080/api/device-tokens'],
+    ['https://api.example/orders#top', 'https://api.example/orders'],
+    ['https://api.example/orders', 'https://api.example/orders'],
+  ])('keeps only the path of a request address %j in the trail of events', (url, kept) => {
+    const crumb = { category: 'xhr', data: { url, method: 'GET', status_code: 200 } };
+    expect(withoutQuery(crumb)).toEqual({ ...crumb, data: { ...crumb.data, url: kept } });
+  });
+
+  it('leaves a trail entry without an address as it is', () => {
+    const crumb = { category: 'navigation', message: 'Dashboard' };
+    expect(withoutQuery(crumb)).toBe(crumb);
   });
 });

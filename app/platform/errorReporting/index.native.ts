@@ -18,9 +18,23 @@ function errorOf({ type, value, stacktrace }: ReportedException): Error {
 // the default, the fake backend's collector, has none, so reports then stay on the device.
 const PROJECT_DSN = /^https?:\/\/[^/@]+@[^/]+\/.+$/;
 
+type Breadcrumb = Parameters<NonNullable<Sentry.ReactNativeOptions['beforeBreadcrumb']>>[0];
+
+// The library records every request's address; queries carry the push token, so only the
+// path is kept, as the web layer sends no addresses at all.
+export function withoutQuery(breadcrumb: Breadcrumb): Breadcrumb {
+  const url = breadcrumb.data?.url;
+  if (typeof url !== 'string') return breadcrumb;
+  return { ...breadcrumb, data: { ...breadcrumb.data, url: url.split(/[?#]/)[0] } };
+}
+
 export const errorReporting = {
   init({ dsn, environment }) {
-    Sentry.init({ dsn: PROJECT_DSN.test(dsn) ? dsn : undefined, environment });
+    Sentry.init({
+      dsn: PROJECT_DSN.test(dsn) ? dsn : undefined,
+      environment,
+      beforeBreadcrumb: withoutQuery,
+    });
   },
   captureException(error, context = {}) {
     const { logger } = context;
