@@ -57,4 +57,6 @@ export type { BottomNavigationButtonsProps } from './dashboard/BottomNavigationB
 export { DashboardAnimation, DashboardAnimationStyles } from './dashboard/DashboardAnimation';
 export type { ListItemProps } from './lists/ListItem';
 export { Toaster } from './toaster/Toaster';
+export { FitText } from '../platform/fitText';
+export type { FitTextProps } from '../platform/fitText';
 export { ToasterNotification } from './toaster/ToasterNotification';

@@ -146,6 +146,9 @@ export const expectedKeys: Record<TranslationNamespace, string[]> = {
     'cancel_one_order',
     'cancel_all_orders',
     'confirm_date',
+    'close',
+    'home',
+    'edit',
   ],
   header: [
     'insert_mobile_number',

@@ -132,11 +132,12 @@ export const illustrations = {
     `<path d="M26 34l22 38 22-38" fill="none" stroke="${white}" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/>` +
       `<path d="M48 12s-9 10-9 16a9 9 0 0018 0c0-6-9-16-9-16z" fill="${white}"/>`,
   ),
+  // V in the brand blue, then E L M O R A in white strokes, centred on the canvas.
   'velmora-logo-text': svgImage(
     180,
     40,
-    `<path d="M6 8l12 24L30 8" fill="none" stroke="${blue}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
-      `<path d="M44 10v20h10M62 10v20l8-12 8 12V10M88 20a10 10 0 1020 0 10 10 0 10-20 0M116 30V10h8a5 5 0 010 10h-8l10 10M134 30l9-20 9 20M138 23h10" fill="none" stroke="${white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    `<g transform="translate(5 0)"><path d="M4 8l12 24L28 8" fill="none" stroke="${blue}" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>` +
+      `<path d="M50 10H38v20h12M38 20h10M58 10v20h10M76 30V10l10 12 10-12v20M104 20a10 10 0 1020 0 10 10 0 10-20 0M132 30V10h8a5 5 0 010 10h-8M138 20l6 10M152 30l8-20 8 20M155.2 23h9.6" fill="none" stroke="${white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/></g>`,
   ),
   steam: steam(),
   'skyline-purple': skyline(300, 100, Colors.theme_color_secondary),

@@ -27,6 +27,8 @@ function KitSimpleButton({
   accessibilityState,
 }: SimpleButtonProps): React.JSX.Element | null {
   if (!visible) return null;
+  // The caption names the button, also while a spinner stands in its place.
+  const name = accessibilityLabel ?? (label || undefined);
   const press = guardedPress(onPress, loading, true);
   if (children !== undefined && children !== null) {
     return (
@@ -53,7 +55,7 @@ function KitSimpleButton({
       onPress={press}
       testID={testID}
       accessibilityRole={accessibilityRole}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       accessibilityState={accessibilityState}
       aria-checked={accessibilityState?.checked}
       aria-selected={accessibilityState?.selected}

@@ -68,6 +68,7 @@ function KitBottomNavigationButtons({
         icon={Images['home-grey']}
         iconStyle={[s.icon, s.dimmed]}
         onPress={() => navigation.navigate('Dashboard')}
+        accessibilityLabel={t('home')}
         testID="bottom-navigation-home"
       />
       <SimpleButton

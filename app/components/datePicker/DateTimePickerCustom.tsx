@@ -171,6 +171,7 @@ class DateTimePickerCustomView extends Component<Props, SliderSelection> {
           visible={chosen}
           leftButton={!noTimePicker}
           leftIcon={Images['icon-start-conversation']}
+          leftButtonAccessibilityLabel={this.props.t('add_comment')}
           onPressLeftButton={() => this.props.showModal('ORDER_COMMENTS')}
           rightButtonText={this.props.t(timeColumn ? 'confirm_wash_time' : 'choose').toUpperCase()}
           onPressRightButton={this.onContinue}

@@ -141,6 +141,7 @@ export function Gallery(): React.JSX.Element {
             <View style={[styles.stage, { height: 120 }]}>
               <ButtonsContainer
                 leftIcon={Images['icon-start-conversation']}
+                leftButtonAccessibilityLabel="Add comment"
                 rightButtonText="CONFIRM WASH TIME"
                 price={24.5}
                 currency="€"

@@ -1,4 +1,5 @@
 import React, { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   StyleSheet,
@@ -10,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Images } from '../../assets/images';
+import { FitText } from '../../platform/fitText';
 import { SimpleButton } from '../buttons/SimpleButton';
 import { Colors, Fonts } from '../styles';
 import { TITLE_FONT_SIZE } from './titleSize';
@@ -64,15 +66,21 @@ function KitCommonHeader({
   headerContainerStyle,
   headerIconStyle,
 }: CommonHeaderProps): React.JSX.Element {
+  const { t } = useTranslation();
   const title = (
-    <Text style={[styles.title, headerTextStyle]} numberOfLines={1}>
+    <FitText style={[styles.title, headerTextStyle]} numberOfLines={1} adjustsFontSizeToFit>
       {headerName}
-    </Text>
+    </FitText>
   );
   let titleBlock: React.ReactNode;
   if (editable) {
     titleBlock = (
-      <SimpleButton containerStyle={styles.editable} onPress={onPressHeader} testID="common-header-edit">
+      <SimpleButton
+        containerStyle={styles.editable}
+        onPress={onPressHeader}
+        accessibilityLabel={headerName ? `${t('edit')}: ${headerName}` : t('edit')}
+        testID="common-header-edit"
+      >
         {title}
         <Image source={Images.edit} style={styles.editIcon} />
       </SimpleButton>
@@ -97,6 +105,7 @@ function KitCommonHeader({
           containerType={buttonType}
           containerStyle={[styles.close, headerContainerStyle]}
           onPress={onPress}
+          accessibilityLabel={t('close')}
           testID="common-header-close"
         />
       )}

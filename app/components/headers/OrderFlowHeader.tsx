@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { useTranslation } from 'react-i18next';
 import { Images } from '../../assets/images';
 import { EASINGBOUNCE, TOP_PADDING } from '../../core/constants';
 import { SimpleButton } from '../buttons/SimpleButton';
@@ -41,6 +42,7 @@ export function OrderFlowHeader({
   wrapperStyle = {},
   containerStyle = {},
 }: OrderFlowHeaderProps): React.JSX.Element {
+  const { t } = useTranslation();
   const offset = marksEntryOffset(Dimensions.get('screen').width);
   return (
     <View style={[styles.wrapper, wrapperStyle]}>
@@ -51,6 +53,7 @@ export function OrderFlowHeader({
             iconStyle={styles.buttonIcon}
             containerStyle={styles.button}
             onPress={backAction}
+            accessibilityLabel={t('go_back')}
             testID="order-flow-back"
           />
           <Animatable.View
@@ -76,6 +79,7 @@ export function OrderFlowHeader({
               icon={Images['icon-close-white']}
               containerStyle={styles.button}
               onPress={closeAction}
+              accessibilityLabel={t('close')}
               testID="order-flow-close"
             />
           </Animatable.View>

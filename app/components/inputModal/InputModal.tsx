@@ -128,6 +128,7 @@ export function InputModal({
           containerStyle={[styles.closeButton, noIconPadding && styles.closeInCorner]}
           icon={Images['icon-close-white']}
           onPress={onClose}
+          accessibilityLabel={t('close')}
           testID="input-modal-close"
         />
       </TouchableOpacity>
@@ -152,6 +153,7 @@ function LeftButton({
   onPressLeftButton,
   onClose,
 }: LeftButtonProps): React.JSX.Element | null {
+  const { t } = useTranslation();
   if (identicalButton) {
     return (
       <SimpleButton
@@ -172,6 +174,7 @@ function LeftButton({
         icon={Images['icon-arrow-back-grey']}
         iconStyle={styles.whiteIcon}
         onPress={onClose}
+        accessibilityLabel={t('go_back')}
         testID="input-modal-back"
       />
     );

@@ -17,6 +17,8 @@ export interface ButtonsContainerProps {
   leftButton?: boolean;
   leftButtonText?: string | null;
   leftIcon?: ImageSourcePropType | null;
+  /** Names an image-only left button for assistive technology. */
+  leftButtonAccessibilityLabel?: string;
   onPressLeftButton?: () => void;
   price?: number | string | null;
   currency?: string | null;
@@ -83,6 +85,7 @@ function KitButtonsContainer({
   leftButton = true,
   leftButtonText = null,
   leftIcon = null,
+  leftButtonAccessibilityLabel,
   onPressLeftButton = doNothing,
   price = null,
   currency = null,
@@ -111,6 +114,7 @@ function KitButtonsContainer({
                 label={leftButtonText ?? ''}
                 icon={leftIcon ?? undefined}
                 onPress={onPressLeftButton}
+                accessibilityLabel={leftButtonAccessibilityLabel}
                 testID="buttons-container-left"
               />
             ) : null}

@@ -11,11 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '../../assets/images';
 import { ResponsiveDimensions } from '../../core/services/ResponsiveDimensions';
 import type { AppState } from '../../core/store/AppReducer';
 import { updateRegNumber } from '../../core/vehicle/actions';
+import { FitText } from '../../platform/fitText';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Colors, Fonts, Helpers, Styles } from '../styles';
 
@@ -29,6 +31,8 @@ export interface LicencePlateProps {
   icon?: ImageSourcePropType;
   plateButton?: boolean;
   onPlatePress?: () => void;
+  /** Names the strip's own touch target for assistive technology. */
+  plateButtonAccessibilityLabel?: string;
   plateWrapper?: StyleProp<ViewStyle>;
   plateStyle?: StyleProp<ViewStyle>;
   plateRegionLogoContainer?: StyleProp<ViewStyle>;
@@ -97,6 +101,7 @@ function KitLicencePlate({
   activeColor,
   icon,
   plateButton = false,
+  plateButtonAccessibilityLabel,
   onPlatePress = doNothing,
   plateWrapper,
   plateStyle,
@@ -109,6 +114,7 @@ function KitLicencePlate({
 }: LicencePlateProps): React.JSX.Element {
   // Every plate is bound to the form's number; only the input mode shows it.
   const regNumber = useSelector((state: AppState) => state.vehicle.regNumber);
+  const { t } = useTranslation();
   const dispatch = useDispatch();
   const [isFocused, setFocused] = useState(false);
 
@@ -129,6 +135,8 @@ function KitLicencePlate({
           <TouchableOpacity
             onPress={onPlatePress}
             style={[styles.strip, plateRegionLogoContainer]}
+            accessibilityRole="button"
+            accessibilityLabel={plateButtonAccessibilityLabel}
             testID={`${testID}-strip`}
           >
             {strip}
@@ -153,9 +161,9 @@ function KitLicencePlate({
               testID={`${testID}-input`}
             />
           ) : (
-            <Text style={[styles.number, plateTextStyle]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText style={[styles.number, plateTextStyle]} numberOfLines={1} adjustsFontSizeToFit>
               {carRegistrationNumber}
-            </Text>
+            </FitText>
           )}
         </View>
       </TouchableOpacity>
@@ -164,6 +172,8 @@ function KitLicencePlate({
           onPress={onPress}
           hitSlop={Helpers.hitSlop}
           style={styles.dropDown}
+          accessibilityRole="button"
+          accessibilityLabel={t('change_vehicle')}
           testID={`${testID}-dropdown`}
         >
           <Image source={Images['icon-dropdown']} style={{ width: 16, height: 16 }} />

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { Images } from '../../assets/images';
+import { FitText } from '../../platform/fitText';
 import type { Order } from '../../core/order/types';
 import { getRelativeTime, shortTimeLength } from '../../core/utils';
 import { useTranslation } from 'react-i18next';
@@ -101,14 +102,14 @@ export function OrderTimeDetails({
         >
           {moment.format('dddd').toUpperCase()}
         </Text>
-        <Text
+        <FitText
           style={[styles.large, todo && styles.todo, orderTimeStyle]}
           adjustsFontSizeToFit={adjustsFontSizeToFit}
           numberOfLines={numberOfLines}
           testID="order-day"
         >
           {largeLine}
-        </Text>
+        </FitText>
         <Text style={[styles.heading, todo && styles.todo, orderTimeStyle]} testID="order-time-line">
           {timeLine(currentOrder)}
         </Text>

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import * as Animatable from 'react-native-animatable';
+import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Images } from '../../assets/images';
 import { COMMON_BOTTOM_PADDING, EASINGBOUNCE, SimpleButtonTypes } from '../../core/constants';
@@ -87,6 +88,7 @@ function KitDeletionOverlay({
   loaderLeft = false,
   orderCancelContainer,
 }: DeletionOverlayProps): React.JSX.Element {
+  const { t } = useTranslation();
   const call = (callback?: () => void) => () => callback?.();
   return (
     <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.frame}>
@@ -133,6 +135,7 @@ function KitDeletionOverlay({
         icon={Images['icon-close-white']}
         containerStyle={styles.close}
         onPress={call(onPressCloseButton)}
+        accessibilityLabel={t('close')}
         testID="deletion-overlay-close"
       />
     </SafeAreaView>

@@ -1,19 +1,11 @@
 import React, { Component } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Keyboard,
-  Platform,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Animated, Easing, Image, Keyboard, Platform, View, type ImageSourcePropType } from 'react-native';
 import { connect } from 'react-redux';
 import { Images } from '../../assets/images';
 import { COMMON_BOTTOM_PADDING, SAFE_AREA_BOTTOM_PADDING } from '../../core/constants';
 import { hideToaster } from '../../core/toaster/actions';
 import type { ToasterIcon, ToasterState, ToastEntry } from '../../core/toaster/types';
+import { FitText } from '../../platform/fitText';
 import { hapticImpulse } from '../../platform/haptics';
 import { ToasterStyles as styles } from './ToasterStyles';
 
@@ -89,9 +81,9 @@ export class ToasterView extends Component<ToasterProps> {
           <View style={styles.iconCircle}>
             <Image source={icon ? imageSource(icon) : fallback} style={styles.icon} testID="toaster-icon" />
           </View>
-          <Text style={styles.text} adjustsFontSizeToFit numberOfLines={4}>
+          <FitText style={styles.text} adjustsFontSizeToFit numberOfLines={4}>
             {text}
-          </Text>
+          </FitText>
         </View>
       </Animated.View>
     );

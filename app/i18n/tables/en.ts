@@ -145,6 +145,9 @@ export const translationsEn = {
     cancel_one_order: 'Cancel this order only',
     cancel_all_orders: 'Cancel the schedule',
     confirm_date: 'Confirm',
+    close: 'Close',
+    home: 'Home',
+    edit: 'Edit',
   },
   header: {
     insert_mobile_number: 'Enter your phone number to get started',

@@ -145,6 +145,9 @@ export const translationsEt = {
     cancel_one_order: 'Tühista ainult see tellimus',
     cancel_all_orders: 'Tühista kogu graafik',
     confirm_date: 'Kinnita',
+    close: 'Sulge',
+    home: 'Avaleht',
+    edit: 'Muuda',
   },
   header: {
     insert_mobile_number: 'Alustamiseks sisesta oma telefoninumber',

@@ -145,6 +145,9 @@ export const translationsFi = {
     cancel_one_order: 'Peru vain tämä tilaus',
     cancel_all_orders: 'Peru koko sarja',
     confirm_date: 'Vahvista',
+    close: 'Sulje',
+    home: 'Etusivu',
+    edit: 'Muokkaa',
   },
   header: {
     insert_mobile_number: 'Aloita syöttämällä puhelinnumerosi',

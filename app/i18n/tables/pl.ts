@@ -144,6 +144,9 @@ export const translationsPl = {
     gallery: 'Galeria',
     cancel_one_order: 'Anuluj tylko to zamówienie',
     cancel_all_orders: 'Anuluj cały harmonogram',
+    close: 'Zamknij',
+    home: 'Strona główna',
+    edit: 'Edytuj',
   },
   header: {
     insert_mobile_number: 'Aby rozpocząć, wpisz swój numer telefonu',

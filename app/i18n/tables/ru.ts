@@ -145,6 +145,9 @@ export const translationsRu = {
     cancel_one_order: 'Отменить только этот заказ',
     cancel_all_orders: 'Отменить всё расписание',
     confirm_date: 'Подтвердить',
+    close: 'Закрыть',
+    home: 'Главная',
+    edit: 'Изменить',
   },
   header: {
     insert_mobile_number: 'Чтобы начать, введите номер телефона',

@@ -108,6 +108,7 @@ export function OrderStartModal({ navigation, isServiceSelectionScreen = false, 
         {canConfirm(selectedServiceTypes, selectedVehicle) ? (
           <ButtonsContainer
             leftIcon={Images['icon-close']}
+            leftButtonAccessibilityLabel={t('close')}
             onPressLeftButton={hideModal}
             rightButtonText={t(confirmKey(selectedServiceTypes)).toUpperCase()}
             onPressRightButton={onContinue}

@@ -100,6 +100,7 @@ export function PaymentDetailModal({
           icon={Images['icon-arrow-white']}
           containerStyle={PaymentDetailModalStyles.back}
           onPress={closeModal}
+          accessibilityLabel={t('go_back')}
           testID="payment-detail-back"
         />
         <View style={PaymentDetailModalStyles.save}>

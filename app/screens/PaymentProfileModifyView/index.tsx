@@ -187,6 +187,7 @@ export function PaymentProfileModifyView({
             icon={saving ? undefined : Images['icon-arrow-white']}
             containerStyle={PaymentProfileModifyViewStyles.back}
             onPress={() => navigation.goBack()}
+            accessibilityLabel={t('go_back')}
             testID="payment-profile-back"
           >
             {saving ? <Loader size={25} color={Colors.white} /> : undefined}

@@ -138,6 +138,7 @@ function TimeSlotSelectionView({ navigation, availableTimeStarts }: TimeSlotSele
       />
       <ButtonsContainer
         leftIcon={Images['icon-start-conversation']}
+        leftButtonAccessibilityLabel={t('add_comment')}
         onPressLeftButton={() => dispatch(showModal('ORDER_COMMENTS'))}
         rightButtonText={t('proceed').toUpperCase()}
         onPressRightButton={proceed}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Images } from '../../../assets/images';
-import { TouchableOpacity, UserImage } from '../../../components';
+import { FitText, TouchableOpacity, UserImage } from '../../../components';
 import { Colors, Fonts } from '../../../components/styles';
 import type { User } from '../../../core/user/types';
 import { nameLine } from '../settingsRules';
@@ -28,15 +28,15 @@ export function UserBox({ user, onPress }: UserBoxProps): React.JSX.Element {
         <UserImage name={[user.first_name, user.last_name]} image={user} />
       </View>
       <View style={UserBoxStyles.lines}>
-        <Text style={UserBoxStyles.name} numberOfLines={3} adjustsFontSizeToFit>
+        <FitText style={UserBoxStyles.name} numberOfLines={3} adjustsFontSizeToFit>
           {name}
-        </Text>
-        <Text style={UserBoxStyles.detail} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={UserBoxStyles.detail} numberOfLines={1} adjustsFontSizeToFit>
           {user.email ?? ''}
-        </Text>
-        <Text style={UserBoxStyles.detail} numberOfLines={1} adjustsFontSizeToFit>
+        </FitText>
+        <FitText style={UserBoxStyles.detail} numberOfLines={1} adjustsFontSizeToFit>
           {user.phone_number ?? ''}
-        </Text>
+        </FitText>
       </View>
       <Image source={Images['arrow-right']} style={UserBoxStyles.arrow} />
     </TouchableOpacity>

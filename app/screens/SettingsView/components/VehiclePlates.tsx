@@ -61,6 +61,7 @@ export function VehiclePlates({
               onPress={() => onTogglePick(vehicle.id)}
               plateButton
               onPlatePress={() => onDelete(vehicle)}
+              plateButtonAccessibilityLabel={t('delete_vehicle')}
               plateWrapper={VehiclePlatesStyles.wrapper}
               plateStyle={VehiclePlatesStyles.plate}
               plateRegionLogoContainer={[VehiclePlatesStyles.logo, VehiclePlatesStyles.pickedLogo]}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { chooseFontSize, fitsBox } from './fitSize';
+
+describe('choosing a shrunk font size', () => {
+  // A text that fits at and below `widest` points.
+  it.each([
+    { base: 28, minScale: 0.5, widest: 40, chosen: 28, why: 'fits at its own size' },
+    { base: 28, minScale: 0.5, widest: 28, chosen: 28, why: 'fits exactly' },
+    { base: 28, minScale: 0.5, widest: 20.3, chosen: 20, why: 'the largest half-point step that fits' },
+    { base: 28, minScale: 0.5, widest: 14, chosen: 14, why: 'fits at the floor' },
+    { base: 28, minScale: 0.5, widest: 9, chosen: 14, why: 'never below the minimum scale' },
+    { base: 16, minScale: 0.8, widest: 13, chosen: 13, why: 'a gentle floor' },
+    { base: 16, minScale: 1, widest: 10, chosen: 16, why: 'a scale of 1 never shrinks' },
+    { base: 13.3, minScale: 0.5, widest: 13, chosen: 13, why: 'a size off the step grid' },
+  ])('$why: $base at most $widest gives $chosen', ({ base, minScale, widest, chosen }) => {
+    const asked: number[] = [];
+    const size = chooseFontSize(base, minScale, (probe) => {
+      asked.push(probe);
+      return probe <= widest;
+    });
+    expect(size).toBe(chosen);
+    // A bisection: a handful of measures, never one per step.
+    expect(asked.length).toBeLessThanOrEqual(7);
+  });
+});
+
+describe('whether a text fits its box', () => {
+  it.each([
+    { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: true },
+    { box: { scrollWidth: 100.6, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: true },
+    { box: { scrollWidth: 130, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: false },
+    { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 60, clientHeight: 40 }, fits: false },
+  ])('$box fits: $fits', ({ box, fits }) => {
+    expect(fitsBox(box)).toBe(fits);
+  });
+});

@@ -1,0 +1,108 @@
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { chooseFontSize, DEFAULT_MIN_FONT_SCALE, fitsBox } from './fitSize';
+import type { FitTextComponent, FitTextProps } from './types';
+
+export type { FitTextProps, FitTextComponent } from './types';
+export { chooseFontSize, fitsBox, DEFAULT_MIN_FONT_SCALE } from './fitSize';
+
+// The browser has no shrink-to-fit text: the text is measured at a few sizes and drawn at the
+// largest that fits, again when its words, its size or its width change, or a font arrives.
+
+const DEFAULT_FONT_SIZE = 14;
+// Words stay whole: a word too long for the line makes the text shrink, never break.
+const WHOLE_WORDS = { overflowWrap: 'normal', wordBreak: 'normal' } as unknown as TextStyle;
+
+function plainText(children: React.ReactNode): string {
+  if (children === null || children === undefined || typeof children === 'boolean') return '';
+  if (typeof children === 'string' || typeof children === 'number') return String(children);
+  if (Array.isArray(children)) return children.map(plainText).join('');
+  return '\u0000';
+}
+
+/**
+ * Bumps a counter when the element's width or its parent's changes (a text sized by its words
+ * changes with its font; its parent tells when more room comes), or the page's fonts arrive.
+ */
+function useRemeasureTick(node: React.RefObject<HTMLElement | null>, active: boolean): number {
+  const [tick, setTick] = useState(0);
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!active || !element) return undefined;
+    const watched = [element, element.parentElement].filter((item): item is HTMLElement => !!item);
+    const widths = watched.map((item) => item.clientWidth);
+    const bump = (): void => setTick((value) => value + 1);
+    const observer =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            const now = watched.map((item) => item.clientWidth);
+            if (now.every((width, i) => width === widths[i])) return;
+            now.forEach((width, i) => (widths[i] = width));
+            bump();
+          });
+    watched.forEach((item) => observer?.observe(item));
+    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+    fonts?.addEventListener?.('loadingdone', bump);
+    return () => {
+      observer?.disconnect();
+      fonts?.removeEventListener?.('loadingdone', bump);
+    };
+  }, [node, active]);
+  return tick;
+}
+
+function FitTextView({
+  adjustsFontSizeToFit = false,
+  minimumFontScale,
+  numberOfLines,
+  style,
+  children,
+  ...rest
+}: FitTextProps): React.JSX.Element {
+  const node = useRef<HTMLElement | null>(null);
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const base = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
+  const baseLine = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
+  const minScale = minimumFontScale ?? DEFAULT_MIN_FONT_SCALE;
+  const words = plainText(children);
+  const [fitted, setFitted] = useState<number | null>(null);
+  const tick = useRemeasureTick(node, adjustsFontSizeToFit);
+
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!adjustsFontSizeToFit || !element) {
+      setFitted(null);
+      return;
+    }
+    const kept = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
+    const size = chooseFontSize(base, minScale, (probe) => {
+      element.style.fontSize = `${probe}px`;
+      if (baseLine !== undefined) element.style.lineHeight = `${(baseLine * probe) / base}px`;
+      return fitsBox(element);
+    });
+    element.style.fontSize = kept.fontSize;
+    element.style.lineHeight = kept.lineHeight;
+    setFitted(size < base ? size : null);
+  }, [adjustsFontSizeToFit, base, baseLine, minScale, numberOfLines, words, tick]);
+
+  const shrunk: TextStyle | null =
+    fitted === null
+      ? null
+      : { fontSize: fitted, ...(baseLine === undefined ? null : { lineHeight: (baseLine * fitted) / base }) };
+  return (
+    <Text
+      {...rest}
+      ref={(element: unknown) => {
+        node.current = element as HTMLElement | null;
+      }}
+      numberOfLines={numberOfLines}
+      style={[style, adjustsFontSizeToFit ? WHOLE_WORDS : null, shrunk]}
+    >
+      {children}
+    </Text>
+  );
+}
+
+export const FitText = FitTextView satisfies FitTextComponent;
+export default FitText;

@@ -1,0 +1,65 @@
+// Test fixture: jsdom lays nothing out, so texts report sizes worked out from their font size.
+
+/** Width of one character, as a share of the font size. */
+export const CHAR_WIDTH = 0.6;
+
+export interface MeasureStub {
+  /** The width every text box offers, in points. */
+  boxWidth: number;
+  /** Tells the texts' width watchers that their box changed. */
+  resize(): void;
+  restore(): void;
+}
+
+const SIZES = ['scrollWidth', 'clientWidth', 'scrollHeight', 'clientHeight'] as const;
+
+/**
+ * Every element is a box `boxWidth` wide and one line high holding one line of CHAR_WIDTH-em
+ * characters at its inline font size. A ResizeObserver stand-in lets a test report a resize.
+ */
+export function stubTextMeasures(boxWidth: number): MeasureStub {
+  const proto = HTMLElement.prototype;
+  const saved = SIZES.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const);
+  const observers = new Set<() => void>();
+  const stub: MeasureStub = {
+    boxWidth,
+    resize: () => observers.forEach((callback) => callback()),
+    restore: () => {
+      for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(proto, name, descriptor);
+      globalThis.ResizeObserver = savedObserver;
+    },
+  };
+  const fontSize = (element: HTMLElement): number => parseFloat(element.style.fontSize) || 14;
+  const content = (element: HTMLElement): number =>
+    (element.textContent ?? '').length * CHAR_WIDTH * fontSize(element);
+  const getters: Record<(typeof SIZES)[number], (element: HTMLElement) => number> = {
+    scrollWidth: (element) => Math.max(content(element), stub.boxWidth),
+    clientWidth: () => stub.boxWidth,
+    scrollHeight: (element) => fontSize(element),
+    clientHeight: (element) => fontSize(element),
+  };
+  for (const name of SIZES)
+    Object.defineProperty(proto, name, {
+      configurable: true,
+      get(this: HTMLElement) {
+        return getters[name](this);
+      },
+    });
+  const savedObserver = globalThis.ResizeObserver;
+  globalThis.ResizeObserver = class {
+    private readonly callback: () => void;
+    constructor(callback: ResizeObserverCallback) {
+      this.callback = () => callback([], this as unknown as ResizeObserver);
+    }
+    observe(): void {
+      observers.add(this.callback);
+    }
+    unobserve(): void {
+      observers.delete(this.callback);
+    }
+    disconnect(): void {
+      observers.delete(this.callback);
+    }
+  } as unknown as typeof ResizeObserver;
+  return stub;
+}
