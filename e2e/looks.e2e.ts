@@ -84,8 +84,11 @@ describe('the looks of every screen in every language, on a small and a large ph
         try {
           await walk(page, pass.language, look, turns);
         } catch (error) {
+          // The other walks go on; the failure is reported with the findings.
           await shotOnFailure(page, pass.language, pass.width);
-          throw error;
+          errors.push(
+            `${pass.language} ${pass.width}: the walk stopped: ${(error as Error).message.split('\n')[0]}`,
+          );
         } finally {
           errors.push(...pageErrors.map((error) => `${pass.language} ${pass.width}: ${error.message}`));
           await page.context().close();
@@ -103,7 +106,7 @@ describe('the looks of every screen in every language, on a small and a large ph
       const report = found
         .filter((seen) => !isKnown(seen))
         .map((seen) => `${seen.screen} ${seen.language} ${seen.width}: ${seen.kind} ${seen.text}`);
-      writeFileSync('test-results/looks-findings.txt', `${report.join('\n')}\n`);
+      writeFileSync('test-results/looks-findings.txt', `${[...errors, ...report].join('\n')}\n`);
       expect(report).toEqual([]);
       expect(errors).toEqual([]);
     },

@@ -3,7 +3,8 @@
 // without an accessible name.
 import type { Page } from 'playwright-core';
 
-export type FindingKind = 'cut' | 'broken-word' | 'wrapped-label' | 'past-window' | 'unnamed-control';
+export type FindingKind =
+  'cut' | 'broken-word' | 'wrapped-label' | 'past-window' | 'unnamed-control' | 'shifted';
 
 export interface Finding {
   kind: FindingKind;
@@ -159,6 +160,17 @@ function measureInPage(shortLabelWords: number): Finding[] {
       element.style.whiteSpace = saved;
       if (fits) add('wrapped-label', text);
     }
+  }
+
+  // A box that hides its overflow, scrolled all the same: its content stands off its place.
+  for (const box of document.querySelectorAll('body *')) {
+    if (box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement) continue;
+    const style = styleOf(box);
+    if ((hides(style.overflowX) && box.scrollLeft !== 0) || (hides(style.overflowY) && box.scrollTop !== 0))
+      add(
+        'shifted',
+        `${box.getAttribute('data-testid') ?? box.tagName.toLowerCase()} by ${box.scrollLeft},${box.scrollTop}`,
+      );
   }
 
   // Controls: a name for each, and inside the window.

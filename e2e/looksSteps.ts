@@ -8,8 +8,9 @@ import {
   translationsPl,
   translationsRu,
 } from '../app/i18n/tables';
-import { control } from './control';
+import { control, waitForAction } from './control';
 import { waitForRoute } from './journeySteps';
+import { settle } from './looksMeasure';
 import { signInWithPin } from './orderSteps';
 
 export type Language = 'en' | 'et' | 'fi' | 'ru' | 'pl';
@@ -70,6 +71,8 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   };
 
   await turns.take(() => signInWithPin(page, DEMO_EMAIL));
+  // The profile is built from the customer's data, and that data brings its own language.
+  await waitForAction(page, 'user.FETCH_USER_DATA_SUCCESS');
 
   // The language, chosen on the profile as the customer does.
   await tap('dashboard-settings');
@@ -155,6 +158,8 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await waitForRoute(page, 'OrderDetail');
   await tap('order-detail-back');
   await waitForRoute(page, 'History');
+  // The customer taps the tab once the screen has come back.
+  await settle(page);
   await tap('radio-tab-1');
   await id('history-order-order-101').waitFor();
   await look('history-upcoming');

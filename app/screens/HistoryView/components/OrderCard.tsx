@@ -3,7 +3,7 @@ import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
-import { lateEntry, TouchableOpacity } from '../../../components';
+import { FitText, lateEntry, TouchableOpacity } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
@@ -99,9 +99,13 @@ function PlateLine({
         <Text style={[OrderCardStyles.small, OrderCardStyles.plates60]} numberOfLines={1}>
           {plates}
         </Text>
-        <Text style={[OrderCardStyles.small, OrderCardStyles.status]} numberOfLines={1}>
+        <FitText
+          style={[OrderCardStyles.small, OrderCardStyles.status]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {statusText.toUpperCase()}
-        </Text>
+        </FitText>
       </View>
     );
   }
@@ -129,6 +133,7 @@ export const OrderCardStyles = StyleSheet.create({
   plateLine: { flexDirection: 'row', alignItems: 'center', minHeight: 16 },
   small: { ...Fonts.BOLD, fontSize: 12, color: Colors.grey_05, letterSpacing: 0.25 },
   plates60: { width: '60%' },
+  // A long status word shrinks to the 40 % beside the plates rather than lose its end.
   status: { flex: 1, textAlign: 'right' },
   check: { width: 16, height: 16, marginRight: 4 },
   plates: { ...Fonts.BOLD, fontSize: 12, letterSpacing: 0.25 },
