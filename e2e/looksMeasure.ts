@@ -107,7 +107,17 @@ function measureInPage(shortLabelWords: number): Finding[] {
     range.selectNodeContents(element);
     const inked = range.getBoundingClientRect();
 
+    // A one-line text that hides its overflow: the words' own extent against its content box, to
+    // the fraction of a pixel that already brings an ellipsis.
+    const box = element.getBoundingClientRect();
+    const contentLeft = box.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft);
+    const contentRight = box.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight);
+    const clippedLine =
+      style.whiteSpace === 'nowrap' &&
+      clips(style.overflowX) &&
+      (inked.left < contentLeft - 0.5 || inked.right > contentRight + 0.5);
     const overflowing =
+      clippedLine ||
       element.scrollWidth > element.clientWidth + SLACK ||
       element.scrollHeight > element.clientHeight + SLACK;
     if (
@@ -204,6 +214,13 @@ function measureInPage(shortLabelWords: number): Finding[] {
       .join('')
       .trim();
     if (!name) add('unnamed-control', `${role} ${id}`);
+    // A field's value longer than the field shows only in part.
+    if (
+      control instanceof HTMLInputElement &&
+      control.value &&
+      control.scrollWidth > control.clientWidth + SLACK
+    )
+      add('cut', control.value);
     if (!seen.empty && (seen.left < -SLACK || seen.right > windowWidth + SLACK))
       add('past-window', `${role} ${id}: ${name}`);
   }
