@@ -1,9 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Text } from 'react-native';
+import { Image } from 'react-native';
 import { SimpleButtonTypes } from '../../core/constants';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Loader } from '../layout/Loader';
+import { FitText } from '../../platform/fitText';
 import { Helpers, Styles } from '../styles';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 import { guardedPress } from './pressGuard';
 import { SimpleButtonStyles, simpleButtonLook } from './simpleButtonStyles';
 import type { SimpleButtonProps } from './types';
@@ -66,9 +68,15 @@ function KitSimpleButton({
       {loading ? (
         <Loader />
       ) : label ? (
-        <Text style={[Styles.buttonText, textStyle]} numberOfLines={2} ellipsizeMode="tail">
+        <FitText
+          style={[Styles.buttonText, textStyle]}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MIN_SCALE}
+        >
           {label}
-        </Text>
+        </FitText>
       ) : null}
       {iconRight ? (
         <Image

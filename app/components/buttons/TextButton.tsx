@@ -1,10 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../core/store/AppReducer';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Loader } from '../layout/Loader';
+import { FitText } from '../../platform/fitText';
 import { Colors, Styles } from '../styles';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 import { guardedPress } from './pressGuard';
 import type { TextButtonProps } from './types';
 
@@ -51,13 +53,19 @@ function KitTextButton({
       onPress={guardedPress(onPress, loading, false)}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label || undefined}
     >
       {loading ? (
         <Loader color={loaderColor} />
       ) : label ? (
-        <Text style={[Styles.linkText, buttonText]} numberOfLines={2}>
+        <FitText
+          style={[Styles.linkText, buttonText]}
+          numberOfLines={2}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MIN_SCALE}
+        >
           {label}
-        </Text>
+        </FitText>
       ) : null}
     </TouchableOpacity>
   );

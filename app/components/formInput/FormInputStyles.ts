@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Colors, Fonts, Styles } from '../styles';
+import { NO_OUTLINE } from '../inputs/fieldOutline';
 
 export const FormInputStyles = StyleSheet.create({
   wrapper: { marginTop: 5, width: '100%' },
@@ -23,6 +24,7 @@ export const FormInputStyles = StyleSheet.create({
   icon: { marginRight: 14, resizeMode: 'contain' },
   extraIcon: { marginLeft: 14, resizeMode: 'contain' },
   input: {
+    ...NO_OUTLINE,
     ...Fonts.LIGHT,
     flex: 1,
     height: '100%',

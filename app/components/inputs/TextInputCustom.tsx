@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Styles } from '../styles';
+import { NO_OUTLINE } from './fieldOutline';
 
 export interface TextInputCustomProps {
   value?: string;
@@ -55,6 +56,7 @@ export const TextInputCustomStyles = StyleSheet.create({
   },
   icon: { width: 15, height: 12, borderRadius: 2, marginRight: 10 },
   input: {
+    ...NO_OUTLINE,
     ...Styles.regularLargeText,
     width: '100%',
     paddingTop: 0,

@@ -20,6 +20,7 @@ import { updateRegNumber } from '../../core/vehicle/actions';
 import { FitText } from '../../platform/fitText';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Colors, Fonts, Helpers, Styles } from '../styles';
+import { NO_OUTLINE } from '../inputs/fieldOutline';
 
 export interface LicencePlateProps {
   carRegistrationNumber?: string;
@@ -80,6 +81,7 @@ const styles = StyleSheet.create({
   },
   number: { ...Styles.secondaryText, ...Fonts.MEDIUM, fontSize: 32 },
   input: {
+    ...NO_OUTLINE,
     ...Fonts.MEDIUM,
     fontSize: 40,
     color: Colors.black,

@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Styles } from '../styles';
+import { NO_OUTLINE } from '../inputs/fieldOutline';
 
 export interface CommonTextInputProps {
   value?: string;
@@ -43,7 +44,14 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     alignItems: 'center',
   },
-  input: { flex: 1, height: '100%', ...Fonts.REGULAR, fontSize: 16, color: Colors.theme_color },
+  input: {
+    ...NO_OUTLINE,
+    flex: 1,
+    height: '100%',
+    ...Fonts.REGULAR,
+    fontSize: 16,
+    color: Colors.theme_color,
+  },
 });
 
 export interface CommonInputLook {

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { Images } from '../../assets/images';
 import { useTranslation } from 'react-i18next';
+import { FitText } from '../../platform/fitText';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 import { Colors, Styles } from '../styles';
 import { iconTint, statusLabel } from './statusLabel';
 import type { ListItemRecord } from './types';
@@ -58,10 +60,11 @@ export const ListItemStyles = StyleSheet.create({
   rowDetail: { flex: 2 },
   dropDown: { marginLeft: 8, width: 16, height: 16 },
   firstLine: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  titleGroup: { flexDirection: 'row', alignItems: 'center' },
+  // The title gives way first: it may wrap, the status label keeps one line.
+  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   columnIcon: { marginRight: 12 },
   label: { ...Styles.secondaryTextBold, fontSize: 12, textAlign: 'right' },
-  labelGroup: { flexDirection: 'row', alignItems: 'center' },
+  labelGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '65%' },
   defaultImage: { marginLeft: 8, width: 16, height: 16 },
   secondLine: {
     width: '100%',
@@ -157,7 +160,14 @@ function KitListItem({
         </View>
         {label ? (
           <View style={ListItemStyles.labelGroup}>
-            <Text style={[ListItemStyles.label, { color: label.color }]}>{t(label.key).toUpperCase()}</Text>
+            <FitText
+              style={[ListItemStyles.label, { color: label.color }]}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={LABEL_MIN_SCALE}
+            >
+              {t(label.key).toUpperCase()}
+            </FitText>
             {label.key === 'default' ? (
               <Image
                 source={Images['default-payment']}

@@ -74,17 +74,19 @@ describe('selectOrganizationsListItems', () => {
     expect(item.rawData).toBe(organization);
   });
 
-  it('gives the same rows while the list is the same, keeping their texts after a language change', async () => {
+  it('gives the same rows while the list and the language are the same; a language change words them anew', async () => {
     const organizations: Organization[] = [{ id: 'o1', payment_method: 'INVOICE' }];
     i18n.addResource('fi', 'label', 'payment_type_billing', 'Lasku');
+    i18n.addResource('fi', 'label', 'payment_profile_personal', 'Henkilökohtainen');
     const first = selectOrganizationsListItems(stateOf(organizations));
+    expect(selectOrganizationsListItems(stateOf(organizations, []))).toBe(first);
     await i18n.changeLanguage('fi');
     const again = selectOrganizationsListItems(stateOf(organizations, []));
-    expect(again).toBe(first);
-    expect(again[0].secondaryText).toBe('Invoice');
-    const replaced = selectOrganizationsListItems(stateOf([...organizations]));
-    expect(replaced).not.toBe(first);
-    expect(replaced[0].secondaryText).toBe('Lasku');
+    expect(again).not.toBe(first);
+    expect(again[0]).toMatchObject({ secondaryText: 'Lasku', primaryText: 'Henkilökohtainen' });
+    expect(selectOrganizationsListItems(stateOf(organizations))).toBe(again);
+    await i18n.changeLanguage('en');
+    expect(selectOrganizationsListItems(stateOf(organizations))[0].secondaryText).toBe('Invoice');
   });
 
   it('keeps only the last result', () => {

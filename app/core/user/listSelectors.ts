@@ -9,8 +9,8 @@ import type { Id, Organization, OrganizationListItem, Vehicle, VehicleListItem }
 
 type UserListState = Pick<AppState, 'user'>;
 
-// Each keeps only its last inputs and result, so a list row keeps the texts it was built with
-// until the list itself is replaced, and readers may compare results by identity.
+// Each keeps only its last inputs and result, so readers may compare results by identity. The
+// interface language counts among the profile rows' inputs: their texts follow a language change.
 const createLastResultSelector = createSelector.withTypes<UserListState>();
 const lastOnly = { memoize: lruMemoize, argsMemoize: lruMemoize } as const;
 
@@ -49,8 +49,11 @@ export const selectOrganizations = (state: UserListState): Organization[] => sta
 
 export const selectVehicles = (state: UserListState): Vehicle[] => state.user.vehicles;
 
+// The language is switched before the store hears of it, so the store's change finds it new.
+const selectInterfaceLanguage = (_state: UserListState): string => i18n.language;
+
 export const selectOrganizationsListItems = createLastResultSelector(
-  [selectOrganizations],
+  [selectOrganizations, selectInterfaceLanguage],
   (organizations) => organizations.map(organizationRow),
   lastOnly,
 );

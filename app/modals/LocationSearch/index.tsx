@@ -17,6 +17,7 @@ import {
   savedLocationAddress,
 } from './locationSearchRules';
 import { SearchRow } from './SearchRow';
+import { NO_OUTLINE } from '../../components/inputs/fieldOutline';
 
 type Props = DialogPropsOf<'LOCATION_SEARCH'>;
 
@@ -182,6 +183,7 @@ const styles = StyleSheet.create({
   },
   backIcon: { width: 14, height: 14, resizeMode: 'contain' },
   input: {
+    ...NO_OUTLINE,
     flex: 1,
     paddingLeft: 12,
     paddingRight: 12,

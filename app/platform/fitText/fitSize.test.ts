@@ -27,7 +27,8 @@ describe('choosing a shrunk font size', () => {
 describe('whether a text fits its box', () => {
   it.each([
     { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: true },
-    { box: { scrollWidth: 100.6, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: true },
+    { box: { scrollWidth: 101, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: false },
+    { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 21, clientHeight: 20 }, fits: true },
     { box: { scrollWidth: 130, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: false },
     { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 60, clientHeight: 40 }, fits: false },
   ])('$box fits: $fits', ({ box, fits }) => {

@@ -13,9 +13,12 @@ export interface TextBox {
   clientHeight: number;
 }
 
-/** Whether the content fits its box; a point of rounding is allowed. */
+/**
+ * Whether the content fits its box. Any width over would show the cut mark; a point of height is
+ * rounding of scaled line heights.
+ */
 export function fitsBox(box: TextBox): boolean {
-  return box.scrollWidth <= box.clientWidth + 1 && box.scrollHeight <= box.clientHeight + 1;
+  return box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight + 1;
 }
 
 /**

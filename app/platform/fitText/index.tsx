@@ -1,10 +1,12 @@
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { chooseFontSize, DEFAULT_MIN_FONT_SCALE, fitsBox } from './fitSize';
+import { useTextMeasureVersion } from './measureVersion';
 import type { FitTextComponent, FitTextProps } from './types';
 
 export type { FitTextProps, FitTextComponent } from './types';
 export { chooseFontSize, fitsBox, DEFAULT_MIN_FONT_SCALE } from './fitSize';
+export { useTextMeasureVersion } from './measureVersion';
 
 // The browser has no shrink-to-fit text: the text is measured at a few sizes and drawn at the
 // largest that fits, again when its words, its size or its width change, or a font arrives.
@@ -22,7 +24,7 @@ function plainText(children: React.ReactNode): string {
 
 /**
  * Bumps a counter when the element's width or its parent's changes (a text sized by its words
- * changes with its font; its parent tells when more room comes), or the page's fonts arrive.
+ * changes with its font; its parent tells when more room comes).
  */
 function useRemeasureTick(node: React.RefObject<HTMLElement | null>, active: boolean): number {
   const [tick, setTick] = useState(0);
@@ -42,12 +44,7 @@ function useRemeasureTick(node: React.RefObject<HTMLElement | null>, active: boo
             bump();
           });
     watched.forEach((item) => observer?.observe(item));
-    const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-    fonts?.addEventListener?.('loadingdone', bump);
-    return () => {
-      observer?.disconnect();
-      fonts?.removeEventListener?.('loadingdone', bump);
-    };
+    return () => observer?.disconnect();
   }, [node, active]);
   return tick;
 }
@@ -68,6 +65,7 @@ function FitTextView({
   const words = plainText(children);
   const [fitted, setFitted] = useState<number | null>(null);
   const tick = useRemeasureTick(node, adjustsFontSizeToFit);
+  const fontsVersion = useTextMeasureVersion();
 
   useLayoutEffect(() => {
     const element = node.current;
@@ -84,7 +82,7 @@ function FitTextView({
     element.style.fontSize = kept.fontSize;
     element.style.lineHeight = kept.lineHeight;
     setFitted(size < base ? size : null);
-  }, [adjustsFontSizeToFit, base, baseLine, minScale, numberOfLines, words, tick]);
+  }, [adjustsFontSizeToFit, base, baseLine, minScale, numberOfLines, words, tick, fontsVersion]);
 
   const shrunk: TextStyle | null =
     fitted === null

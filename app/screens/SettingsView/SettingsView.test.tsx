@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
+import { i18n, loadLanguageTable } from '../../i18n';
 import type { Organization } from '../../core/user/types';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { SettingsView } from '.';
@@ -166,5 +167,29 @@ describe('SettingsView', () => {
     const { navigate } = open();
     tap('bottom-navigation-history');
     expect(navigate).toHaveBeenCalledWith('History', { past: true });
+  });
+});
+
+describe('SettingsView after a language change', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  it('words the payment-profile rows in the new language at once', async () => {
+    const invoice: Organization = { id: 'organization-2', type: 'BUSINESS', payment_method: 'INVOICE' };
+    const { store } = open({ user: { organizations: [invoice] } });
+    const rows = () => screen.getByTestId('Settings').textContent;
+    expect(rows()).toContain('Invoice');
+    // What the language workflow does: the new table, the switch, then the store hears of it.
+    await act(async () => {
+      await loadLanguageTable('fi');
+      await i18n.changeLanguage('fi');
+      store.dispatch({ type: 'settings.UPDATE_LANGUAGE_SUCCESS', language: 'fi' });
+    });
+    expect(rows()).toContain('Lasku');
+    expect(rows()).toContain('Henkilökohtainen'.toUpperCase());
+    expect(rows()).not.toContain('Invoice');
   });
 });

@@ -13,7 +13,7 @@ export interface SignInWayButtonProps {
   onLabelLayout: (event: LayoutChangeEvent) => void;
 }
 
-/** A white sign-in-way button; its label is at least as wide as the widest, so the icons line up. */
+/** A white sign-in-way button; its label is as wide as the widest, so the icons line up. */
 export function SignInWayButton({
   icon,
   label,
@@ -26,6 +26,7 @@ export function SignInWayButton({
       <View style={styles.box}>
         <Image source={Images[icon]} style={styles.icon} />
         <Text
+          // At least the widest label's width: a label measured wider later still gets its room.
           style={[styles.label, labelWidth === null ? null : { minWidth: labelWidth }]}
           numberOfLines={2}
           ellipsizeMode="tail"

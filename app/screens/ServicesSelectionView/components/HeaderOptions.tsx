@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
-import { TouchableOpacity } from '../../../components';
+import { FitText, TouchableOpacity } from '../../../components';
 import { Colors, Fonts } from '../../../components/styles';
 import type { ServiceCategory } from '../../../core/order/types';
 import type { Vehicle } from '../../../core/user/types';
@@ -39,9 +39,9 @@ export function HeaderOptions({
         testID="services-wash-type"
       >
         <Image source={Images['icon-droplets']} style={styles.icon} />
-        <Text style={styles.label} numberOfLines={1}>
+        <FitText style={styles.label} numberOfLines={2} adjustsFontSizeToFit>
           {washLabel}
-        </Text>
+        </FitText>
         <Image source={Images['icon-dropdown']} style={styles.arrow} />
       </TouchableOpacity>
       <View style={styles.separator} />
@@ -53,9 +53,9 @@ export function HeaderOptions({
         testID="services-vehicle"
       >
         <Image source={Images[getVehicleIconByType(vehicle?.type, true, true)]} style={styles.vehicleIcon} />
-        <Text style={styles.label} numberOfLines={1}>
+        <FitText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
           {vehicle?.reg_no ?? ''}
-        </Text>
+        </FitText>
         <Image source={Images['icon-dropdown']} style={styles.arrow} />
       </TouchableOpacity>
     </View>
