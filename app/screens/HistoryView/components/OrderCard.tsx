@@ -133,7 +133,6 @@ export const OrderCardStyles = StyleSheet.create({
   plateLine: { flexDirection: 'row', alignItems: 'center', minHeight: 16 },
   small: { ...Fonts.BOLD, fontSize: 12, color: Colors.grey_05, letterSpacing: 0.25 },
   plates60: { width: '60%' },
-  // A long status word shrinks to the 40 % beside the plates rather than lose its end.
   status: { flex: 1, textAlign: 'right' },
   check: { width: 16, height: 16, marginRight: 4 },
   plates: { ...Fonts.BOLD, fontSize: 12, letterSpacing: 0.25 },
