@@ -161,7 +161,8 @@ function InfoBox({
 export const AvailableTimeSlots = memo(AvailableTimeSlotsView);
 
 const styles = StyleSheet.create({
-  box: { marginLeft: 24, marginRight: 24, marginTop: 24 },
+  // Padding, not a margin, above: the info box's reported place counts from the grid's top.
+  box: { marginLeft: 24, marginRight: 24, paddingTop: 24 },
   title: { ...Styles.secondaryTextBold, fontSize: 12, color: Colors.white, letterSpacing: 0.5 },
   duration: { ...Fonts.REGULAR, fontSize: 14, color: Colors.lighter_purple, marginTop: 8, marginBottom: 8 },
   notice: { marginTop: 12, borderRadius: 12, padding: 16, backgroundColor: Colors.dirty_yellow },

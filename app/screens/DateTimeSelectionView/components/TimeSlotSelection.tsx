@@ -37,6 +37,8 @@ export interface TimeSlotSelectionProps {
 }
 
 const BAR_ROOM = 84 + COMMON_BOTTOM_PADDING + SAFE_AREA_BOTTOM_PADDING;
+// The bar's price tag stands this far above the bar.
+const PRICE_TAG_ROOM = 16;
 
 // The 14 days depend on these fields.
 const dayInputs = (state: AppState) => ({
@@ -172,7 +174,13 @@ function useRevealAboveBar() {
     },
     onInfoLayout: ({ y, height }: { y: number; height: number }) => {
       const { offset, viewport, gridY } = seen.current;
-      const wanted = revealOffset({ top: gridY + y, height, offset, viewport, covered: BAR_ROOM });
+      const wanted = revealOffset({
+        top: gridY + y,
+        height,
+        offset,
+        viewport,
+        covered: BAR_ROOM + PRICE_TAG_ROOM,
+      });
       if (wanted !== offset) scroll.current?.scrollTo({ y: wanted, animated: true });
     },
   };
