@@ -68,7 +68,7 @@ describe('vehicles on the settings screen', () => {
     await page.getByTestId('deletion-overlay').waitFor();
     await shot(page, 'vehicles', '08-delete-dialog');
     await clearLog();
-    await page.getByRole('button', { name: 'DELETE' }).click();
+    await page.getByRole('button', { name: 'DELETE', exact: true }).click();
     await waitForToast(page, `Vehicle ${first.reg_no} has been deleted`);
     const deletions = (await apiLog()).filter((entry) => entry.method === 'DELETE');
     expect(deletions.map((entry) => entry.path)).toEqual([`/api/vehicles/${first.id}/`]);
@@ -83,7 +83,7 @@ describe('vehicles on the settings screen', () => {
     });
     await page.getByTestId(`settings-plate-${second.id}`).click();
     await page.getByTestId(`settings-plate-${second.id}-strip`).click();
-    await page.getByRole('button', { name: 'DELETE' }).click();
+    await page.getByRole('button', { name: 'DELETE', exact: true }).click();
     await waitForToast(page, 'Failed to delete');
     await shot(page, 'vehicles', '10-deletion-refused');
     expect(await page.getByTestId(`settings-plate-${second.id}`).isVisible()).toBe(true);

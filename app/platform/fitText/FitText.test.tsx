@@ -11,7 +11,7 @@ const fontOf = (element: HTMLElement): number => parseFloat(element.style.fontSi
 describe('the web text that shrinks to fit', () => {
   let stub: MeasureStub;
   beforeEach(() => {
-    stub = stubTextMeasures(200);
+    stub = stubTextMeasures(200, 28);
   });
   afterEach(() => stub.restore());
 

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
 import { chooseFontSize, DEFAULT_MIN_FONT_SCALE, fitsBox } from './fitSize';
 import { useTextMeasureVersion } from './measureVersion';
@@ -64,6 +64,12 @@ function FitTextView({
   const minScale = minimumFontScale ?? DEFAULT_MIN_FONT_SCALE;
   const words = plainText(children);
   const [fitted, setFitted] = useState<number | null>(null);
+  // The size drawn now (null: the style's own), read by the measuring without redrawing for it.
+  const drawn = useRef<number | null>(null);
+  drawn.current = fitted;
+  const attach = useCallback((element: unknown) => {
+    node.current = element as HTMLElement | null;
+  }, []);
   const tick = useRemeasureTick(node, adjustsFontSizeToFit);
   const fontsVersion = useTextMeasureVersion();
 
@@ -74,13 +80,20 @@ function FitTextView({
       return;
     }
     const kept = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
+    let written = false;
     const size = chooseFontSize(base, minScale, (probe) => {
-      element.style.fontSize = `${probe}px`;
-      if (baseLine !== undefined) element.style.lineHeight = `${(baseLine * probe) / base}px`;
+      // A text drawn at its own size is only read: many texts mounting together cost one layout.
+      if (probe !== base || drawn.current !== null || written) {
+        element.style.fontSize = `${probe}px`;
+        if (baseLine !== undefined) element.style.lineHeight = `${(baseLine * probe) / base}px`;
+        written = true;
+      }
       return fitsBox(element);
     });
-    element.style.fontSize = kept.fontSize;
-    element.style.lineHeight = kept.lineHeight;
+    if (written) {
+      element.style.fontSize = kept.fontSize;
+      element.style.lineHeight = kept.lineHeight;
+    }
     setFitted(size < base ? size : null);
   }, [adjustsFontSizeToFit, base, baseLine, minScale, numberOfLines, words, tick, fontsVersion]);
 
@@ -91,9 +104,7 @@ function FitTextView({
   return (
     <Text
       {...rest}
-      ref={(element: unknown) => {
-        node.current = element as HTMLElement | null;
-      }}
+      ref={attach}
       numberOfLines={numberOfLines}
       style={[style, adjustsFontSizeToFit ? WHOLE_WORDS : null, shrunk]}
     >

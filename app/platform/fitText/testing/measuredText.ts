@@ -17,7 +17,7 @@ const SIZES = ['scrollWidth', 'clientWidth', 'scrollHeight', 'clientHeight'] as 
  * Every element is a box `boxWidth` wide and one line high holding one line of CHAR_WIDTH-em
  * characters at its inline font size. A ResizeObserver stand-in lets a test report a resize.
  */
-export function stubTextMeasures(boxWidth: number): MeasureStub {
+export function stubTextMeasures(boxWidth: number, styleFontSize: number): MeasureStub {
   const proto = HTMLElement.prototype;
   const saved = SIZES.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const);
   const observers = new Set<() => void>();
@@ -29,7 +29,8 @@ export function stubTextMeasures(boxWidth: number): MeasureStub {
       globalThis.ResizeObserver = savedObserver;
     },
   };
-  const fontSize = (element: HTMLElement): number => parseFloat(element.style.fontSize) || 14;
+  // Without an inline size a text is at its style's size.
+  const fontSize = (element: HTMLElement): number => parseFloat(element.style.fontSize) || styleFontSize;
   const content = (element: HTMLElement): number =>
     (element.textContent ?? '').length * CHAR_WIDTH * fontSize(element);
   const getters: Record<(typeof SIZES)[number], (element: HTMLElement) => number> = {
