@@ -62,6 +62,17 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
       exact: true,
     });
   const close = (scope: string) => id(scope).getByTestId('common-header-close').first().click();
+  /** Taps `testId`, waits for `shown` and looks at it as `screen`. */
+  const open = async (testId: string, shown: string, screen: string) => {
+    await tap(testId);
+    await id(shown).waitFor();
+    await look(screen);
+  };
+  /** Taps `testId` and waits until `gone` has closed. */
+  const dismiss = async (testId: string, gone: string) => {
+    await tap(testId);
+    await id(gone).waitFor({ state: 'detached' });
+  };
   /** The rest of a long screen, scrolled to its end with the wheel as the customer does. */
   const lookAtEnd = async (screen: string) => {
     const size = page.viewportSize()!;
@@ -87,49 +98,36 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   );
   await look('profile');
   await lookAtEnd('profile');
-  await tap('profile-logout');
-  await id('deletion-overlay').waitFor();
-  await look('logout');
-  await tap('deletion-overlay-close');
-  await id('deletion-overlay').waitFor({ state: 'detached' });
+  await open('profile-logout', 'deletion-overlay', 'logout');
+  await dismiss('deletion-overlay-close', 'deletion-overlay');
   await close('UserProfile');
 
   // Settings and what opens from them.
   await waitForRoute(page, 'Settings');
   await look('settings');
   await lookAtEnd('settings');
-  await tap('settings-plate-add');
-  await id('add-vehicle').waitFor();
-  await look('add-vehicle');
+  await open('settings-plate-add', 'add-vehicle', 'add-vehicle');
   await lookAtEnd('add-vehicle');
-  await tap('add-vehicle-color');
-  await id('color-picker').waitFor();
-  await look('colour-picker');
+  await open('add-vehicle-color', 'color-picker', 'colour-picker');
   await tap('color-red');
   await id('add-vehicle').waitFor();
   await id('add-vehicle').getByTestId('common-header-close').first().click();
   await id('add-vehicle').waitFor({ state: 'detached' });
 
-  await tap('list-item-organization-1');
-  await id('PaymentProfileModify').waitFor();
-  await look('payment-profile');
+  await open('list-item-organization-1', 'PaymentProfileModify', 'payment-profile');
   await lookAtEnd('payment-profile');
   await id('payment-option').nth(1).click();
   await id('payment-detail').waitFor();
   await look('payment-detail');
-  await tap('payment-detail-back');
-  await id('payment-detail').waitFor({ state: 'detached' });
+  await dismiss('payment-detail-back', 'payment-detail');
   await close('PaymentProfileModify');
   await waitForRoute(page, 'Settings');
 
   await id('Settings').getByTestId('touchable-list-footer').last().click();
   await id('UserLocation').waitFor();
   await look('saved-location');
-  await tap('map-address-button');
-  await id('LocationSearchModal').waitFor();
-  await look('location-search');
-  await tap('location-search-back');
-  await id('LocationSearchModal').waitFor({ state: 'detached' });
+  await open('map-address-button', 'LocationSearchModal', 'location-search');
+  await dismiss('location-search-back', 'LocationSearchModal');
   await close('UserLocation');
   await waitForRoute(page, 'Settings');
   await close('Settings');
@@ -148,44 +146,32 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await id('History').waitFor();
   await id('history-order-order-90').waitFor();
   await look('history-past');
-  await tap('history-order-order-90');
-  await id('rating-row').waitFor();
-  await look('order-past');
-  await tap('rating-star-4');
-  await id('Feedback').waitFor();
-  await look('feedback');
+  await open('history-order-order-90', 'rating-row', 'order-past');
+  await open('rating-star-4', 'Feedback', 'feedback');
   await tap('feedback-close');
   await waitForRoute(page, 'OrderDetail');
   await tap('order-detail-back');
   await waitForRoute(page, 'History');
   // The customer taps the tab once the screen has come back.
   await settle(page);
-  await tap('radio-tab-1');
-  await id('history-order-order-101').waitFor();
-  await look('history-upcoming');
-  await tap('history-order-order-101');
-  await id('order-reference').waitFor();
-  await look('order-coming');
+  await open('radio-tab-1', 'history-order-order-101', 'history-upcoming');
+  await open('history-order-order-101', 'order-reference', 'order-coming');
   await lookAtEnd('order-coming');
   await named('change_order').click();
   await id('ORDER_OPTIONS').waitFor();
   await look('order-options');
-  await tap('order-options-close');
-  await id('ORDER_OPTIONS').waitFor({ state: 'detached' });
+  await dismiss('order-options-close', 'ORDER_OPTIONS');
   await named('dismiss').click();
   await id('deletion-overlay').waitFor();
   await look('cancellation');
-  await tap('deletion-overlay-close');
-  await id('deletion-overlay').waitFor({ state: 'detached' });
+  await dismiss('deletion-overlay-close', 'deletion-overlay');
   await tap('order-detail-back');
   await waitForRoute(page, 'History');
   await close('History');
   await waitForRoute(page, 'Dashboard');
 
   // A new order, step by step.
-  await tap('dashboard-new-order');
-  await id('OrderStartModal').waitFor();
-  await look('order-start');
+  await open('dashboard-new-order', 'OrderStartModal', 'order-start');
   await id('wash-type-tile').first().click();
   await tap('buttons-container-right');
   await waitForRoute(page, 'Map');
@@ -194,11 +180,8 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
       document.querySelector('[data-testid="map-confirm-button"]')?.getAttribute('aria-disabled') === null,
   );
   await look('map');
-  await tap('map-address-button');
-  await id('LocationSearchModal').waitFor();
-  await look('location-search-order');
-  await tap('location-search-back');
-  await id('LocationSearchModal').waitFor({ state: 'detached' });
+  await open('map-address-button', 'LocationSearchModal', 'location-search-order');
+  await dismiss('location-search-back', 'LocationSearchModal');
   await tap('map-confirm-button');
   await waitForRoute(page, 'DateSelection');
   await look('date');
@@ -240,8 +223,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await named('add_comment').click();
   await id('input-modal').waitFor();
   await look('comment');
-  await tap('input-modal-close');
-  await id('input-modal').waitFor({ state: 'detached' });
+  await dismiss('input-modal-close', 'input-modal');
   await named('promocode').click();
   await id('form-input-promocode-text').fill('SUMMER20');
   await tap('input-modal-save');
@@ -249,8 +231,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
     Boolean((window.__velmora?.getState() as { order: { promoCodeData: unknown } }).order.promoCodeData),
   );
   await look('promo-code-refused');
-  await tap('input-modal-close');
-  await id('input-modal').waitFor({ state: 'detached' });
+  await dismiss('input-modal-close', 'input-modal');
   await tap('summary-confirm');
   await waitForRoute(page, 'OrderCompleteLoader');
   await look('order-complete');
