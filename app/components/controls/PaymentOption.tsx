@@ -49,7 +49,9 @@ export const PaymentOptionStyles = StyleSheet.create({
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   spread: { justifyContent: 'space-between' },
   titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  switchGroup: { width: '70%' },
+  // All the room the switch leaves (at least the 70 % it was drawn with), so a title that fits
+  // on one line beside the switch stays on one.
+  switchGroup: { flex: 1, minWidth: '70%', marginRight: 8 },
   icon: { marginRight: 8, width: 24, height: 24, resizeMode: 'contain' },
   title: { ...Styles.themeTextBold, flexShrink: 1 },
   error: { ...Styles.themeTextBold, color: Colors.pink },
