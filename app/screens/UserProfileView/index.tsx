@@ -94,6 +94,7 @@ export function UserProfileView({ navigation, route }: ScreenProps<'UserProfile'
           keyboardShouldPersistTaps="handled"
           style={{ marginBottom: profileButtonsRoom(canSave, keyboardIsVisible) }}
           contentContainerStyle={UserProfileViewStyles.scroll}
+          testID="profile-fields"
         >
           {showsContactNotice(originScreen, saving, user, form) ? (
             <Text style={UserProfileViewStyles.notice}>{t('need_to_fill_out_details')}</Text>
