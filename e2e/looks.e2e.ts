@@ -7,7 +7,8 @@ import { measure, settle, type Finding } from './looksMeasure';
 import { say, Turns, walk, type Language } from './looksSteps';
 import { TUESDAY_MORNING, NARVA_MNT } from './orderSteps';
 
-const WALKS_AT_A_TIME = Number(process.env.LOOKS_WALKS ?? 3);
+// Walks run side by side, each in its own page (LOOKS_WALKS sets how many): about four minutes in all.
+const WALKS_AT_A_TIME = Number(process.env.LOOKS_WALKS ?? 4);
 const LANGUAGES: Language[] = ['en', 'et', 'fi', 'ru', 'pl'];
 const SIZES = [
   { width: 320, height: 568 },
