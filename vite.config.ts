@@ -1,9 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, mergeConfig, type UserConfig } from 'vite';
 import { BUILD_ENV_PREFIXES } from './app/config/envNames.ts';
+import { frameSizePlugin } from './buildtools/frameSizePlugin.ts';
 import { sharedConfig } from './buildtools/viteShared.ts';
 
 const webConfig: UserConfig = {
+  plugins: [frameSizePlugin],
   // Build-time settings are read from these environment variables (see app/config).
   envPrefix: BUILD_ENV_PREFIXES,
   build: {

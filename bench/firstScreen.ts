@@ -29,8 +29,8 @@ export const RESTORE_WAIT_MS = 20000;
 const RESTORE_TRIES = 4;
 
 /**
- * The start-up waits at most 500 ms for the saved record; on a slowed CPU the record sometimes
- * comes back later and the app stays on Login. Such a load is counted and the load taken again.
+ * A load from a saved sign-in that stays on Login (a restore the start-up did not wait for) is
+ * counted and the load taken again, so the figure still measures the Dashboard.
  */
 export async function withRestoreRetries(load: () => Promise<ScreenLoad>): Promise<ScreenLoad> {
   for (let tries = 1; ; tries += 1) {

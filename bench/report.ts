@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { root, type ChunkInfo } from './build.ts';
 import { isPlaceholder, type FirstScreen, type ScreenLoad } from './firstScreen.ts';
+import type { PhoneStartup } from './phone.ts';
 import { formatKb, formatMb, formatMs, formatRatio, median, moduleName, ratio, verdict } from './stats.ts';
 
 export const TARGETS = {
@@ -9,6 +10,8 @@ export const TARGETS = {
   dispatchMs: 2,
   dispatchRatio: 1.5,
   listRatio: 1.5,
+  phoneModulesRunShare: 0.5,
+  phoneBytecodeBytes: 3_000_000,
 };
 
 export interface ListLoads {
@@ -28,6 +31,7 @@ export interface Figures {
     entries: number;
   };
   lists: { orders: number; dashboard: ListLoads; history: ListLoads };
+  phone: PhoneStartup[];
 }
 
 export interface RunInfo {
@@ -88,7 +92,7 @@ function missedRestoreLines(loads: ScreenLoad[]): string[] {
   const missed = loads.reduce((sum, load) => sum + (load.missedRestores ?? 0), 0);
   if (missed === 0) return [];
   return [
-    `  (${missed} load${missed === 1 ? '' : 's'} from the saved sign-in stayed on Login: the record came back after the start-up's 500 ms wait)`,
+    `  (${missed} load${missed === 1 ? '' : 's'} from the saved sign-in stayed on Login although the record was saved)`,
   ];
 }
 
@@ -197,6 +201,37 @@ function listLines(name: string, loads: ListLoads | undefined): string[] {
   ];
 }
 
+/** Share of a phone bundle's modules run before Login was drawn; NaN when it never was. */
+export function modulesRunShare(startup: PhoneStartup): number {
+  return startup.ranBeforeLogin === null ? Number.NaN : startup.ranBeforeLogin / startup.modules;
+}
+
+function phoneLines(startups: PhoneStartup[] | undefined): string[] {
+  if (!startups) return ['  not measured'];
+  return startups.flatMap((startup) => {
+    const share = modulesRunShare(startup);
+    return [
+      row(
+        `${startup.platform}: modules run before Login was drawn`,
+        pad(`${startup.ranBeforeLogin ?? '—'} of ${startup.modules}`, 12),
+        `${Number.isFinite(share) ? `${Math.round(share * 100)}%` : '—'}`,
+        `target ≤ ${TARGETS.phoneModulesRunShare * 100}% ${verdict(share, TARGETS.phoneModulesRunShare)}`,
+      ),
+      row(
+        `${startup.platform}: bytecode (source map apart)`,
+        pad(formatMb(startup.bytecodeBytes), 12),
+        `gzip ${formatMb(startup.bytecodeGzip)}`,
+        `target ≤ ${formatMb(TARGETS.phoneBytecodeBytes)} ${verdict(startup.bytecodeBytes, TARGETS.phoneBytecodeBytes)}`,
+      ),
+      row(
+        `${startup.platform}: JS bundle`,
+        pad(formatMb(startup.jsBytes), 12),
+        `gzip ${formatMb(startup.jsGzip)}`,
+      ),
+    ];
+  });
+}
+
 /** The printed report: every figure with its reference, ratio and target. */
 export function report(figures: Partial<Figures>, info: RunInfo): string {
   const lists = figures.lists;
@@ -218,5 +253,8 @@ export function report(figures: Partial<Figures>, info: RunInfo): string {
     `Lists with ${lists?.orders ?? '?'} orders against none: from navigation to the frame that shows the screen, JS heap after it settled, CPU ${info.slowdown}x slower`,
     ...listLines('Dashboard', lists?.dashboard),
     ...listLines('History', lists?.history),
+    '',
+    'Phone start-up: release bundles, the JS run in the Hermes VM with the native side stood in',
+    ...phoneLines(figures.phone),
   ].join('\n');
 }

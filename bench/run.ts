@@ -10,6 +10,7 @@ import { timeDispatches } from './dispatch.ts';
 import { isPlaceholder, loadFirstScreen, type FirstScreen, type ScreenLoad } from './firstScreen.ts';
 import { loadDashboard, loadHistory } from './lists.ts';
 import { makeOrders } from './orders.ts';
+import { measurePhoneStartup } from './phone.ts';
 import { report, type Figures } from './report.ts';
 import { startBenchServer, type BenchServer } from './server.ts';
 
@@ -17,7 +18,7 @@ const argv = process.argv.slice(2);
 const smoke = argv.includes('--smoke');
 const runsArg = argv.indexOf('--runs');
 const runs = smoke ? 1 : runsArg >= 0 ? Math.max(1, Number(argv[runsArg + 1]) || 5) : 5;
-// `--only first,dispatch,lists` takes some of the figures (the bundle's come with every build).
+// `--only first,dispatch,lists,phone` takes some of the figures (the bundle's come with every build).
 const onlyArg = argv.indexOf('--only');
 const only = onlyArg >= 0 ? new Set(argv[onlyArg + 1]?.split(',')) : undefined;
 const wanted = (name: string) => !only || only.has(name);
@@ -98,6 +99,9 @@ async function measure(builds: Builds): Promise<{ figures: Partial<Figures>; fai
     await browser.close();
     await server.close();
   }
+  // The smoke run takes the phone bundles npm test has just made; a real run makes them anew.
+  if (wanted('phone'))
+    await step('phone', 'the phone start-up', () => measurePhoneStartup({ build: !smoke }));
   return { figures, failures };
 }
 

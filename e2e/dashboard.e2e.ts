@@ -55,6 +55,27 @@ async function cardsRisen(page: Page): Promise<void> {
   });
 }
 
+/** Set-up: text where the secure store keeps its key, as damage or another program might leave it. */
+async function spoilKeyStore(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve, reject) => {
+        const request = indexedDB.open('velmora-secure-store', 1);
+        request.onupgradeneeded = () => request.result.createObjectStore('keys');
+        request.onsuccess = () => {
+          const transaction = request.result.transaction('keys', 'readwrite');
+          transaction.objectStore('keys').put('not a key', 'aes-gcm');
+          transaction.oncomplete = () => {
+            request.result.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+        request.onerror = () => reject(request.error);
+      }),
+  );
+}
+
 async function toDemoDashboard(page: Page): Promise<void> {
   await signInWithGoogle(page);
   await waitForRoute(page, 'Dashboard');
@@ -119,14 +140,21 @@ describe('the dashboard', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps the cards shown when a pull to refresh finds the server broken, with its toast', async () => {
+  it.each([
+    // The read and its one resend both find the server broken.
+    ['finds the server broken', 'refresh', [{ status: 503 }, { status: 503 }]],
+    // A body that is not JSON is not sent for again, and empties nothing.
+    [
+      'gets an answer it cannot read',
+      'refresh-unreadable',
+      [{ raw: '<html><body>Bad gateway</body></html>' }],
+    ],
+  ])('keeps the cards shown when a pull to refresh %s, with its toast', async (_case, journey, answers) => {
     const { page, errors } = await open({ now: NOW });
     await toDemoDashboard(page);
     await settledListReads(page);
     const before = [...(await cardIds(page, 'current')), ...(await cardIds(page, 'coming'))];
-    // The read and its one resend both find the server broken.
-    for (let i = 0; i < 2; i += 1)
-      await control('queue', { method: 'GET', path: '/api/orders/', status: 503 });
+    for (const answer of answers) await control('queue', { method: 'GET', path: '/api/orders/', ...answer });
     await clearLog();
 
     // A drag down from the greeting, at the top of the list.
@@ -136,15 +164,17 @@ describe('the dashboard', () => {
     await page.mouse.move(greeting.x + 40, greeting.y + 220, { steps: 10 });
     await page.getByTestId('dashboard-refresh-indicator').waitFor();
     await page.mouse.up();
-    await saveScreen(page, 'refresh', 'pulled');
+    await saveScreen(page, journey, 'pulled');
 
     await page.getByText('Server query failed.').waitFor();
     await page.getByTestId('dashboard-refresh-indicator').waitFor({ state: 'detached' });
-    await saveScreen(page, 'refresh', 'failed');
+    await saveScreen(page, journey, 'failed');
     const reads = await requests('/api/orders/', 'GET');
-    expect(reads).toHaveLength(2);
+    expect(reads).toHaveLength(answers.length);
     expect(reads[0].query).toMatchObject({ page: '1' });
     expect([...(await cardIds(page, 'current')), ...(await cardIds(page, 'coming'))]).toEqual(before);
+    // The wash under way is still shown as such.
+    expect(await page.getByText('Wash in progress').count()).toBe(1);
     expect(errors).toEqual([]);
   });
 
@@ -178,28 +208,37 @@ describe('the dashboard', () => {
     expect(errors).toEqual([]);
   });
 
-  it('opens the dashboard directly from the saved sign-in after a reload', async () => {
-    const { page, errors } = await open({ now: NOW });
-    await toDemoDashboard(page);
-    const signIns = (await requests('/api/user/social', 'POST')).length;
-    const [first] = await requests('/api/orders/', 'GET');
-    await clearLog();
+  it.each([
+    ['', 'reload', async () => undefined],
+    [', its store having held a damaged key', 'reload-damaged-key', spoilKeyStore],
+  ])(
+    'opens the dashboard directly from the saved sign-in after a reload%s',
+    async (_case, journey, before) => {
+      const { page, errors } = await open({ now: NOW });
+      await page.getByTestId('Login').waitFor();
+      await before(page);
+      await toDemoDashboard(page);
+      const signIns = (await requests('/api/user/social', 'POST')).length;
+      const [first] = await requests('/api/orders/', 'GET');
+      await clearLog();
 
-    await page.reload();
-    await page.getByRole('heading', { name: 'Hi Mari.' }).waitFor();
-    await waitForRoute(page, 'Dashboard');
-    expect(await page.getByTestId('Login').count()).toBe(0);
-    await page
-      .getByTestId(/^current-order-/)
-      .first()
-      .waitFor();
-    await saveScreen(page, 'reload', 'dashboard');
-    // No new sign-in: the saved session reads the orders.
-    expect(await requests('/api/user/social', 'POST')).toHaveLength(0);
-    expect(signIns).toBe(1);
-    await expect.poll(async () => (await requests('/api/orders/', 'GET')).length, soon).toBeGreaterThan(0);
-    const [again] = await requests('/api/orders/', 'GET');
-    expect(again.headers.authorization).toBe(first.headers.authorization);
-    expect(errors).toEqual([]);
-  });
+      await page.reload();
+      await page.getByRole('heading', { name: 'Hi Mari.' }).waitFor();
+      await waitForRoute(page, 'Dashboard');
+      expect(await page.getByTestId('Login').count()).toBe(0);
+      await page
+        .getByTestId(/^current-order-/)
+        .first()
+        .waitFor();
+      await page.locator('#splash').waitFor({ state: 'detached' });
+      await saveScreen(page, journey, 'dashboard');
+      // No new sign-in: the saved session reads the orders.
+      expect(await requests('/api/user/social', 'POST')).toHaveLength(0);
+      expect(signIns).toBe(1);
+      await expect.poll(async () => (await requests('/api/orders/', 'GET')).length, soon).toBeGreaterThan(0);
+      const [again] = await requests('/api/orders/', 'GET');
+      expect(again.headers.authorization).toBe(first.headers.authorization);
+      expect(errors).toEqual([]);
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useBrowser, usePages } from './browser';
 import { resetBackend } from './control';
@@ -81,6 +81,39 @@ describe('following orders in the browser', () => {
     await shot(page, 'history', 'upcoming-more');
     const lists = await requests('GET', '/api/orders/');
     expect(lists.map((entry) => entry.query.page).filter((pageNo) => pageNo === '2')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the upcoming orders of the last page when the first page is read again', async () => {
+    const { page, errors } = await start();
+    await page.getByRole('tab', { name: 'UPCOMING WASHES' }).click();
+    const upcoming = page.getByTestId('history-page-upcoming');
+    const more = upcoming.getByRole('button', { name: 'SHOW MORE' });
+    await more.waitFor();
+    const firstPage = await cardIds(upcoming);
+    await more.click();
+    await waitForCount(page, 'order.FETCH_FUTURE_ORDERS_SUCCESS', 1);
+    // The last page is in: nothing more to show.
+    await expect.poll(() => more.count()).toBe(0);
+    const loaded = await cardIds(upcoming);
+    expect(loaded.length).toBeGreaterThan(firstPage.length);
+    await settle(page);
+    await shot(page, 'history-again', 'upcoming-all');
+
+    // The dashboard's polling reads the first page at once, and the history does when it opens.
+    const reads = await actionCount(page, 'order.FETCH_ORDERS_SUCCESS');
+    await page.getByTestId('bottom-navigation-home').click();
+    await page.getByTestId('Dashboard').waitFor();
+    await waitForCount(page, 'order.FETCH_ORDERS_SUCCESS', reads + 1);
+    await settle(page);
+    await shot(page, 'history-again', 'dashboard');
+    await openHistory(page);
+    await waitForCount(page, 'order.FETCH_ORDERS_SUCCESS', reads + 2);
+    await page.getByRole('tab', { name: 'UPCOMING WASHES' }).click();
+    await expect.poll(() => cardIds(upcoming)).toEqual(loaded);
+    expect(await more.count()).toBe(0);
+    await settle(page);
+    await shot(page, 'history-again', 'upcoming-reopened');
     expect(errors).toEqual([]);
   });
 
@@ -369,6 +402,18 @@ describe('following orders in the browser', () => {
     expect(errors).toEqual([]);
   });
 });
+
+/** The order cards of a history page, in the order shown. */
+const cardIds = (scope: Locator): Promise<string[]> =>
+  scope
+    .getByTestId(/^history-order-/)
+    .evaluateAll((cards) => cards.map((node) => (node as HTMLElement).dataset.testid ?? ''));
+
+const actionCount = (page: Page, type: string): Promise<number> =>
+  page.evaluate(
+    (wanted) => (window.__velmora?.actions ?? []).filter((entry) => entry === wanted).length,
+    type,
+  );
 
 async function waitForCount(page: Page, type: string, count: number): Promise<void> {
   await page.waitForFunction(

@@ -152,6 +152,35 @@ describe('signing in on the login screen', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the PIN step and the e-mail when the PIN check gets an answer it cannot read', async () => {
+    const { page, errors } = await open();
+    await toSignInWays(page);
+    await askForLoginEmail(page, DEMO_EMAIL);
+    await page.getByText(`We sent the login link to ${DEMO_EMAIL}`).waitFor();
+    await control('queue', {
+      method: 'POST',
+      path: '/api/user/verify-magic-link',
+      raw: '<html>Bad gateway</html>',
+    });
+    const { pin } = await mailedPin(DEMO_EMAIL);
+    await typePin(page, pin);
+    await page.getByText('Server query failed.').waitFor();
+    await saveScreen(page, 'pin-unreadable', 'toast');
+    // Still signed out on the PIN step, the address typed kept; nothing asked without a session.
+    await page.waitForTimeout(3000);
+    expect(await page.getByTestId('Login').count()).toBe(1);
+    expect(await page.getByText(`We sent the login link to ${DEMO_EMAIL}`).count()).toBe(1);
+    expect(await page.getByText('Session has expired').count()).toBe(0);
+    expect(await requests('/api/user/data')).toEqual([]);
+    await saveScreen(page, 'pin-unreadable', 'kept');
+
+    // The same PIN again signs in.
+    await typePin(page, pin);
+    await waitForRoute(page, 'Dashboard');
+    expect(await requests('/api/user/verify-magic-link')).toHaveLength(2);
+    expect(errors).toEqual([]);
+  });
+
   it('signs in with the login link delivered to the running app while it waits for the PIN', async () => {
     const { page, errors } = await open();
     await toSignInWays(page);

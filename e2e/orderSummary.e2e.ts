@@ -208,22 +208,68 @@ describe('the order summary in the browser', () => {
     expect(errors).toEqual([]);
   });
 
-  it('shows a refused placement as a toast over the ring, opens the dashboard and never posts again', async () => {
+  async function addComment(page: Page, comment: string): Promise<void> {
+    await page.getByRole('button', { name: 'ADD COMMENT' }).click();
+    await page.getByTestId('form-input-comment-text').fill(comment);
+    await page.getByTestId('input-modal-save').click();
+    await page.getByTestId('summary-comment').waitFor();
+  }
+
+  /** A double tap on the summary places the order once, with the comment, and ends on the dashboard. */
+  async function placesOnce(page: Page, journey: string, comment: string, postsBefore: number) {
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).dblclick();
+    await page.getByTestId('OrderCompleteLoader').waitFor();
+    await shot(page, journey, '3-ring');
+    await waitForAction(page, 'order.CREATE_ORDER_SUCCESS');
+    await waitForRoute(page, 'Dashboard');
+    await shot(page, journey, '4-placed-dashboard');
+    const posts = await requests('POST', '/api/orders/');
+    expect(posts).toHaveLength(postsBefore + 1);
+    expect(posts.at(-1)!.body.customer_comment).toBe(comment);
+  }
+
+  it('returns a refused placement to the summary with the comment, and the next press places once', async () => {
     const { page, errors } = await start();
     await toSummary(page);
-    await control('queue', {
-      method: 'POST',
-      path: '/api/orders/',
-      status: 422,
-      body: { message: 'No washer free' },
-    });
+    await addComment(page, 'Gate code 12');
+    // Refused twice: the client sends a request answered 500 once more.
+    for (let refusal = 0; refusal < 2; refusal += 1)
+      await control('queue', {
+        method: 'POST',
+        path: '/api/orders/',
+        status: 500,
+        body: { message: 'Down' },
+      });
     await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
     await page.getByTestId('OrderCompleteLoader').waitFor();
     await page.getByText('Server query failed.').waitFor();
-    await shot(page, 'refused', '1-toast-over-ring');
-    await waitForRoute(page, 'Dashboard');
-    await page.waitForTimeout(500);
-    expect(await requests('POST', '/api/orders/')).toHaveLength(1);
+    await shot(page, 'refused', '1-refused-toast');
+    await waitForRoute(page, 'OrderSummary');
+    await page.getByTestId('OrderCompleteLoader').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('summary-comment').textContent()).toBe('Gate code 12');
+    await shot(page, 'refused', '2-back-on-summary');
+    expect(await requests('POST', '/api/orders/')).toHaveLength(2);
+
+    await placesOnce(page, 'refused', 'Gate code 12', 2);
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the summary offline with the connection toast, and once online one press places once', async () => {
+    const { page, errors } = await start();
+    await toSummary(page);
+    await addComment(page, 'Behind the shop');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await page.getByText('There is problem with internet connection').waitFor();
+    await shot(page, 'offline', '1-toast-on-summary');
+    // Neither the order-complete screen's code nor the order could be had: still the summary.
+    await waitForAction(page, 'order.CREATE_ORDER_FAILED');
+    expect(await page.getByTestId('OrderSummary').isVisible()).toBe(true);
+    expect(await page.getByTestId('OrderCompleteLoader').count()).toBe(0);
+    expect(await requests('POST', '/api/orders/')).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await placesOnce(page, 'offline', 'Behind the shop', 0);
     expect(errors).toEqual([]);
   });
 

@@ -18,6 +18,8 @@ export interface QueuedAnswer {
   status?: number;
   delayMs?: number;
   body?: unknown;
+  /** Sent as it stands, as a JSON answer (status 200 unless given): a body a client cannot read. */
+  raw?: string;
 }
 
 /** State shared by every area of one running fake backend. */

@@ -28,6 +28,24 @@ describe('fake backend control interface', () => {
     expect(log[0].query).toEqual({ x: '1' });
   });
 
+  it.each([
+    [{ raw: '<html>Bad gateway</html>' }, 200],
+    [{ raw: '{"data":[', status: 201 }, 201],
+  ])('answers a queued raw body %j as it stands, once', async (queued, status) => {
+    await fetch(`${backend.origin}/__control/queue`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ method: 'GET', path: '/api/health', ...queued }),
+    });
+    const first = await fetch(`${backend.origin}/api/health`);
+    expect([first.status, first.headers.get('content-type'), await first.text()]).toEqual([
+      status,
+      'application/json; charset=utf-8',
+      queued.raw,
+    ]);
+    expect((await fetch(`${backend.origin}/api/health`)).status).toBe(200);
+  });
+
   it('rejects a queue entry without a path', async () => {
     const answer = await fetch(`${backend.origin}/__control/queue`, {
       method: 'POST',

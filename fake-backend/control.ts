@@ -33,6 +33,13 @@ export function mountRequestLog(app: Express, ctx: BackendContext): void {
     const queued = ctx.takeQueued(req.method, req.path);
     if (!queued) return next();
     const answer = (): void => {
+      if (queued.raw !== undefined) {
+        res
+          .status(queued.status ?? 200)
+          .type('application/json')
+          .send(queued.raw);
+        return;
+      }
       if (queued.status === undefined) return next();
       res.status(queued.status).json(queued.body ?? { message: `Queued status ${queued.status}` });
     };

@@ -47,7 +47,12 @@ export function startFakeBackend(options: FakeBackendOptions = {}): Promise<Runn
   const app = createApp(ctx, options);
   const host = options.host ?? '127.0.0.1';
   return new Promise((resolve, reject) => {
-    const server = app.listen(options.port ?? 0, host, () => {
+    // Express hands a failed listen (a port already taken) to this callback rather than an event.
+    const server = app.listen(options.port ?? 0, host, (error?: Error) => {
+      if (error) {
+        reject(error);
+        return;
+      }
       const { port } = server.address() as AddressInfo;
       resolve({
         origin: `http://${host}:${port}`,

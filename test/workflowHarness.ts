@@ -88,6 +88,8 @@ export interface RestoreOptions {
   token?: string;
   /** The saved record takes this long (fake time) to be read. */
   restoreDelayMs?: number;
+  /** Reading the saved record fails, as a storage fault would. */
+  restoreFails?: boolean;
 }
 
 export interface WorkflowHarnessOptions {
@@ -209,9 +211,10 @@ export async function startWorkflowHarness(options: WorkflowHarnessOptions = {})
 
   const storage = createMemoryStorage(restore ? savedRecord(restore, token) : {});
   const read = storage.getItem;
-  if (restore?.restoreDelayMs)
+  if (restore?.restoreDelayMs || restore?.restoreFails)
     storage.getItem = async (key) => {
-      await new Promise((resolve) => setTimeout(resolve, restore.restoreDelayMs));
+      await new Promise((resolve) => setTimeout(resolve, restore.restoreDelayMs ?? 0));
+      if (restore.restoreFails) throw new Error('storage fault');
       return read(key);
     };
   const actions: UnknownAction[] = [];

@@ -1,16 +1,16 @@
 /**
  * Build-time values and settings. Each comes from an environment variable read by the bundler
  * (see `envPrefix` in vite.config.ts); without one it points at the fake backend on the app's
- * own origin. No key, token or address of a real service belongs here.
+ * own origin (the page's, or the one a phone build sets). No key, token or address of a real service belongs here.
  */
+import { APP_ORIGIN } from './appOrigin';
 import { readConfig, type AppConfig } from './readConfig';
 
 export type { AppConfig } from './readConfig';
 
 const env = import.meta.env as unknown as Record<string, string | boolean | undefined>;
-const origin = typeof window !== 'undefined' && window.location ? window.location.origin : '';
 
-export const config: AppConfig = readConfig(env, origin);
+export const config: AppConfig = readConfig(env, APP_ORIGIN);
 
 export const {
   API_URL,

@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { Toaster } from '../components';
 import { ModalHost } from '../modals/ModalHost';
-import AppNavigator from '../navigation/AppNavigator';
+import { StartupNavigator } from '../navigation/StartupNavigator';
 import { incomingLinks, type LinkSubscription } from '../platform/incomingLinks';
 import { pushMessaging } from '../platform/pushMessaging';
 import { softwareKeyboard, type KeyboardSubscription } from '../platform/softwareKeyboard';
@@ -21,6 +21,7 @@ import {
   setApplicationMounted,
   setKeyboardIsVisible,
 } from './settings/actions';
+import { RootErrorBoundary } from './rootBoundary/RootErrorBoundary';
 import { store } from './store/store';
 import { urlMatcher } from './utils/urlMatcher';
 
@@ -72,8 +73,10 @@ export default class App extends Component {
         <SafeAreaProvider>
           <View testID="app-root" style={{ flex: 1 }}>
             <StatusBar translucent barStyle="light-content" backgroundColor="transparent" />
-            <AppNavigator store={store} />
-            <ModalHost />
+            <RootErrorBoundary store={store}>
+              <StartupNavigator store={store} />
+              <ModalHost />
+            </RootErrorBoundary>
             <Toaster />
           </View>
         </SafeAreaProvider>

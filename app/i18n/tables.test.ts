@@ -93,6 +93,15 @@ describe('the English table', () => {
   it('breaks the region notice over two lines', () => {
     expect(translationsEn.header.region_not_available).toBe('This location is out of our\nservice area.');
   });
+
+  it.each([
+    ['day_before_yesterday', 'A day before yesterday'],
+    ['order_pending_same_day', 'The service availability and exact time will be confirmed in one hour'],
+    ['order_pending_next_day', 'The service availability and exact time will be confirmed by the end of day'],
+  ])('spells %s right', (key, text) => {
+    const entry = NAMESPACES.map((ns) => (translationsEn[ns] as TranslationEntries)[key]).find(Boolean);
+    expect(entry).toBe(text);
+  });
 });
 
 describe('the product name', () => {

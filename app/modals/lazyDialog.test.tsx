@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { hideModal, showModal } from '../core/modal/actions';
 import { modalReducer } from '../core/modal/reducer';
+import { registerStore } from '../core/services/storeRef';
+import { toasterReducer } from '../core/toaster/reducer';
 import { LazyDialog } from './lazyDialog';
 import type { DialogComponent, DialogProps } from './types';
 
@@ -29,7 +31,8 @@ function LoadedDialog({ title }: DialogProps): React.JSX.Element {
 }
 
 function setUp() {
-  const store = createStore(combineReducers({ modal: modalReducer }));
+  const store = createStore(combineReducers({ modal: modalReducer, toaster: toasterReducer }));
+  registerStore(store);
   render(
     <Provider store={store}>
       <ModalHost />
@@ -48,6 +51,7 @@ const settle = (outcome: 'resolve' | 'reject') =>
 
 afterEach(() => {
   loads.length = 0;
+  registerStore(null);
 });
 
 describe('a dialog loaded on demand', () => {
@@ -60,6 +64,10 @@ describe('a dialog loaded on demand', () => {
     await settle('reject');
     expect(store.getState().modal.modalType).toBeNull();
     expect(screen.queryByTestId('modal-window')).toBeNull();
+    expect(store.getState().toaster).toMatchObject({
+      show: true,
+      text: 'There is problem with internet connection',
+    });
 
     open('second');
     expect(loads).toHaveLength(1);

@@ -1,11 +1,13 @@
 import { useEffect, useReducer } from 'react';
+import { handleError } from '../core/services/handleError';
 import { LazyDialog } from './lazyDialog';
 import type { DialogComponent, RegisteredDialog } from './types';
 
 /**
  * The component of a registered dialog: at once when it is in the bundle or already loaded,
  * otherwise none until its code has loaded. A dialog whose code cannot load is closed, so that no
- * unseen dialog stays open.
+ * unseen dialog stays open, and the failure is told as a failed connection; the next opening
+ * tries again.
  */
 export function useDialogCode(
   entry: RegisteredDialog | undefined,
@@ -18,7 +20,11 @@ export function useDialogCode(
     let live = true;
     lazy.load().then(
       () => live && loadedNow(),
-      () => live && onFailure(),
+      (error: unknown) => {
+        if (!live) return;
+        onFailure();
+        handleError({ type: null, error, errorTypes: [] });
+      },
     );
     return () => {
       live = false;

@@ -11,10 +11,17 @@ import {
   type StackScreenProps,
 } from '@react-navigation/stack';
 import React, { createContext, useCallback, useContext, useMemo, useRef } from 'react';
+import { handleError } from '../core/services/handleError';
 import { NavigationService, type TopLevelNavigator } from '../core/services/NavigationService';
 import { screens } from '../screens';
-import { NavigationController, type ReportTarget } from './navigationController';
-import type { ScreenNavigation, ScreenProps } from './screenTypes';
+import type { FirstRoute } from './firstRoute';
+import {
+  makeRouteKey,
+  NavigationController,
+  type ReportTarget,
+  type RouteCode,
+} from './navigationController';
+import { screenCodeOf, type ScreenNavigation, type ScreenProps } from './screenTypes';
 import { settingsSwipeBackEnabled } from './swipeBack';
 import { exposeNavigationForTests } from './testHooks';
 import { fadeIn, slideFromBottom, timedTransitionSpec } from './transitions';
@@ -121,6 +128,16 @@ function navigatorFor(def: NavigatorDef): React.ComponentType {
 
 const BaseNavigatorView = navigatorFor(BaseNavigator);
 
+// A screen opens once its code is there; code that cannot be had (offline) is told as a failed
+// connection, and the customer stays where they were.
+const screensCode: RouteCode = {
+  codeOf: (routeName) =>
+    Object.hasOwn(screenOfRoute, routeName)
+      ? screenCodeOf(screens[screenOfRoute[routeName as ScreenRouteName]])
+      : undefined,
+  onCodeFailure: (error) => handleError({ type: null, error, errorTypes: [] }),
+};
+
 exposeNavigationForTests();
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -136,12 +153,17 @@ function topLevelNavigator(controller: NavigationController, container: Containe
 
 export interface AppNavigatorProps {
   store?: ReportTarget;
+  /** Where the tree opens, read when it is first drawn: Login, or the Dashboard of a restored sign-in. */
+  firstRoute?: FirstRoute;
 }
 
 /** The navigation tree; it reports every change of the deepest active route to `store`. */
-export default function AppNavigator({ store = {} }: AppNavigatorProps): React.JSX.Element {
+export default function AppNavigator({
+  store = {},
+  firstRoute = 'Login',
+}: AppNavigatorProps): React.JSX.Element {
   const controllerRef = useRef<NavigationController | null>(null);
-  controllerRef.current ??= new NavigationController();
+  controllerRef.current ??= new NavigationController(makeRouteKey, firstRoute, screensCode);
   const controller = controllerRef.current;
 
   controller.setReportTarget(store);

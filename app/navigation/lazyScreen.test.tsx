@@ -59,3 +59,22 @@ describe('lazyScreen', () => {
     vi.mocked(console.error).mockRestore();
   });
 });
+
+describe('lazyScreen code', () => {
+  it('loads ahead of showing, and after a failed load tries again at the next call', async () => {
+    const load = vi
+      .fn<() => Promise<ScreenComponent>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Named);
+    const Screen = lazyScreen(load);
+    expect(Screen.isLoaded()).toBe(false);
+    await expect(Screen.preload()).rejects.toThrow('offline');
+    expect(Screen.isLoaded()).toBe(false);
+    await Screen.preload();
+    expect(Screen.isLoaded()).toBe(true);
+    // Loaded ahead, it is drawn at once.
+    render(<Screen {...props} />);
+    expect(screen.getByTestId('loaded').textContent).toBe('History');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -111,11 +111,76 @@ describe('NavigationController', () => {
     ]);
   });
 
+  it('opens on a first route after Login, reported once as the navigation from Login', () => {
+    let next = 0;
+    const controller = new NavigationController((name) => `${name}-${(next += 1)}`, 'Dashboard');
+    const actions: SetActiveRouteAction[] = [];
+    controller.setReportTarget({ dispatch: (action) => actions.push(action) });
+    expect(JSON.stringify(controller.initial)).not.toContain('"name":"Login"');
+    const container = fakeContainer(controller.initial);
+    controller.attach(container);
+    controller.onStateChange(controller.initial);
+    controller.navigate('Dashboard');
+    controller.attach(null);
+    controller.attach(container);
+    expect(actions).toHaveLength(1);
+    expect(actions[0]).toMatchObject({
+      activeRoute: { routeName: 'Dashboard' },
+      previousRoute: { routeName: 'Login' },
+    });
+  });
+
   it('does nothing before a container is attached', () => {
     const controller = new NavigationController();
     const dispatch = vi.fn();
     controller.setReportTarget({ dispatch });
     controller.navigate('Dashboard');
     expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  describe('with screens whose code loads on demand', () => {
+    function codeSetUp(failures: number) {
+      let loaded = false;
+      let left = failures;
+      const preload = vi.fn(async () => {
+        if (left > 0) {
+          left -= 1;
+          throw new Error('offline');
+        }
+        loaded = true;
+      });
+      const mapCode = { isLoaded: () => loaded, preload };
+      const failed: unknown[] = [];
+      let next = 0;
+      const controller = new NavigationController((name) => `${name}-${(next += 1)}`, 'Dashboard', {
+        codeOf: (routeName) => (routeName === 'Map' ? mapCode : undefined),
+        onCodeFailure: (error) => failed.push(error),
+      });
+      const container = fakeContainer(controller.initial);
+      const actions: SetActiveRouteAction[] = [];
+      controller.setReportTarget({ dispatch: (action) => actions.push(action) });
+      controller.attach(container);
+      const shown = () => actions.at(-1)?.activeRoute?.routeName;
+      return { controller, failed, preload, shown, actions };
+    }
+
+    it('shows the screen once its code is there, keeping the order of the navigations', async () => {
+      const { controller, shown, actions } = codeSetUp(0);
+      controller.navigate('Map');
+      controller.navigate('DateSelection');
+      expect(shown()).toBe('Dashboard');
+      await vi.waitFor(() => expect(shown()).toBe('DateSelection'));
+      expect(actions.map((a) => a.activeRoute?.routeName)).toEqual(['Dashboard', 'Map', 'DateSelection']);
+    });
+
+    it('stays where it was when the code cannot load, tells it, and tries again at the next opening', async () => {
+      const { controller, failed, preload, shown } = codeSetUp(1);
+      controller.navigate('Map');
+      await vi.waitFor(() => expect(failed).toHaveLength(1));
+      expect(shown()).toBe('Dashboard');
+      controller.navigate('Map');
+      await vi.waitFor(() => expect(shown()).toBe('Map'));
+      expect(preload).toHaveBeenCalledTimes(2);
+    });
   });
 });

@@ -3,6 +3,7 @@ import { setActiveRoute } from '../core/nav/actions';
 import type { SetActiveRouteAction } from '../core/nav/types';
 import { getActiveRoute, goBack, initialState, navigate, sameRoute, setParams } from './adapter';
 import { BaseNavigator } from './tree';
+import type { ScreenCode } from './screenTypes';
 import type { KeyFactory, NavigatorState, RouteParams, RouteRecord } from './types';
 
 /** What the controller needs of the navigation container. */
@@ -13,6 +14,12 @@ export interface ContainerLike {
 
 export interface ReportTarget {
   dispatch?: (action: SetActiveRouteAction) => unknown;
+}
+
+/** The screens whose code loads on demand, and what to do when it cannot be had. */
+export interface RouteCode {
+  codeOf?: (routeName: string) => ScreenCode | undefined;
+  onCodeFailure?: (error: unknown) => void;
 }
 
 export const makeRouteKey: KeyFactory = (name) => `${name}-${uuid()}`;
@@ -35,13 +42,28 @@ export class NavigationController {
   private pending: NavigatorState[] = [];
   private reported: RouteRecord | null;
 
-  constructor(private readonly makeKey: KeyFactory = makeRouteKey) {
-    this.initial = initialState(BaseNavigator, makeKey);
-    this.reported = getActiveRoute(this.initial);
+  /** Navigations waiting, in order, behind one whose screens' code is loading. */
+  private queue: Array<(state: NavigatorState) => NavigatorState> = [];
+  private loadingCode = false;
+
+  /**
+   * `firstRoute` is where the tree opens: Login, or a route reached from it (the Dashboard of a
+   * restored sign-in), which is then the only one drawn and reported as the navigation from
+   * Login it stands for once the container is there. `code` gives the screens that load on demand.
+   */
+  constructor(
+    private readonly makeKey: KeyFactory = makeRouteKey,
+    firstRoute: string = BaseNavigator.routes[0].name,
+    private readonly code: RouteCode = {},
+  ) {
+    const opening = initialState(BaseNavigator, makeKey);
+    this.reported = getActiveRoute(opening);
+    this.initial = navigate(opening, BaseNavigator, firstRoute, undefined, makeKey);
   }
 
   attach(container: ContainerLike | null): void {
     this.container = container;
+    if (container) this.report(getActiveRoute(this.current()));
   }
 
   setReportTarget(target: ReportTarget): void {
@@ -82,12 +104,65 @@ export class NavigationController {
 
   private apply(change: (state: NavigatorState) => NavigatorState): void {
     if (!this.container) return;
-    const base = this.current();
-    const next = change(base);
-    if (next === base) return;
-    this.report(getActiveRoute(next));
-    this.pending.push(next);
-    this.container.resetRoot(next);
+    this.queue.push(change);
+    if (!this.loadingCode) this.drain();
+  }
+
+  /**
+   * Serves the waiting navigations in order. One that shows a screen whose code is not there yet
+   * waits for it, and the customer stays where they are meanwhile; when the code cannot be had,
+   * that navigation is dropped (a later one tries again) and the failure is told.
+   */
+  private drain(): void {
+    while (this.queue.length > 0) {
+      if (!this.container) {
+        this.queue = [];
+        return;
+      }
+      const base = this.current();
+      const next = this.queue[0](base);
+      const missing = next === base ? [] : this.missingCode(next);
+      if (missing.length > 0) {
+        this.loadingCode = true;
+        Promise.all(missing.map((code) => code.preload())).then(
+          () => this.resume(),
+          (error: unknown) => {
+            this.queue.shift();
+            this.code.onCodeFailure?.(error);
+            this.resume();
+          },
+        );
+        return;
+      }
+      this.queue.shift();
+      if (next === base) continue;
+      this.report(getActiveRoute(next));
+      this.pending.push(next);
+      this.container.resetRoot(next);
+    }
+  }
+
+  private resume(): void {
+    this.loadingCode = false;
+    this.drain();
+  }
+
+  /** The code not yet loaded of the screens a state draws (a stack draws those beneath too). */
+  private missingCode(state: NavigatorState): ScreenCode[] {
+    const { codeOf } = this.code;
+    if (!codeOf) return [];
+    const missing = new Set<ScreenCode>();
+    const visit = (navigator: NavigatorState) => {
+      for (const route of navigator.routes) {
+        if (route.state) visit(route.state);
+        else {
+          const code = codeOf(route.name);
+          if (code && !code.isLoaded()) missing.add(code);
+        }
+      }
+    };
+    visit(state);
+    return [...missing];
   }
 
   private report(leaf: RouteRecord | null): void {

@@ -23,3 +23,14 @@ export interface ScreenProps<R extends RouteName = RouteName> {
 
 /** Any screen of the index, whatever its route's parameters. */
 export type ScreenComponent = ComponentType<ScreenProps<never>>;
+
+/** The code of a screen that loads on demand. */
+export interface ScreenCode {
+  isLoaded(): boolean;
+  /** Loads the code; rejects when it cannot be had, and a later call tries again. */
+  preload(): Promise<void>;
+}
+
+/** The on-demand code of a screen, or none when the screen is in the first bundle. */
+export const screenCodeOf = (screen: ScreenComponent): ScreenCode | undefined =>
+  'preload' in screen && 'isLoaded' in screen ? (screen as ScreenComponent & ScreenCode) : undefined;

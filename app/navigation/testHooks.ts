@@ -14,6 +14,9 @@ declare global {
 }
 
 export function exposeNavigationForTests(): void {
-  if (!TEST_HOOKS || typeof window === 'undefined') return;
-  window.__velmoraNavigation = { navigate: NavigationService.navigate, goBack: NavigationService.goBack };
+  if (!TEST_HOOKS) return;
+  (globalThis as unknown as Window).__velmoraNavigation = {
+    navigate: NavigationService.navigate,
+    goBack: NavigationService.goBack,
+  };
 }

@@ -90,7 +90,7 @@ describe('OrderNotification banner', () => {
       );
       const banner = getByTestId('order-notification');
       expect(banner.textContent).toBe(
-        'The service availablity and exact time will be confirmed by the end of day',
+        'The service availability and exact time will be confirmed by the end of day',
       );
       const style = getComputedStyle(banner);
       expect([style.backgroundColor, style.height, style.position, style.top, style.zIndex]).toEqual([

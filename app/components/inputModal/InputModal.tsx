@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../assets/images';
@@ -8,6 +8,7 @@ import { hapticImpulse } from '../../platform/haptics';
 import { SimpleButton } from '../buttons';
 import { FormInput } from '../formInput/FormInput';
 import { KeyboardAwareContainer } from '../inputs/KeyboardAwareContainer';
+import { KeyboardSpacer } from '../inputs/KeyboardSpacer';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Colors } from '../styles';
 import { ToasterNotification } from '../toaster/ToasterNotification';
@@ -77,7 +78,10 @@ export function InputModal({
         testID="input-modal-backdrop"
       >
         <KeyboardAwareContainer extraHeight={150} containerStyle={styles.keyboardContent}>
-          <View style={styles.column}>
+          <View
+            style={[styles.column, Platform.OS === 'android' && styles.columnPlaced]}
+            testID="input-modal-column"
+          >
             {showError ? (
               <ToasterNotification
                 headerText={t('please_try_again')}
@@ -122,6 +126,7 @@ export function InputModal({
               </View>
             </View>
           </View>
+          {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
         </KeyboardAwareContainer>
         <SimpleButton
           containerType={SimpleButtonTypes.PURPLE_ROUND}

@@ -14,6 +14,8 @@ export const InputModalStyles = StyleSheet.create({
   },
   keyboardContent: { justifyContent: 'flex-end' },
   column: { width: '100%' },
+  // Android shrinks the window for the keyboard: the column keeps to the bottom of what is left.
+  columnPlaced: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   header: {
     ...Fonts.REGULAR,
     color: Colors.white,

@@ -10,6 +10,7 @@ export interface GradientProps {
   isFullColor?: boolean;
   noGradient?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export const GradientStyles = StyleSheet.create({
@@ -33,6 +34,7 @@ function KitGradient({
   isFullColor = false,
   noGradient = false,
   style = null,
+  testID = 'gradient',
 }: GradientProps): React.JSX.Element | null {
   if (noGradient) return null;
   return (
@@ -41,7 +43,7 @@ function KitGradient({
       locations={[0, gradientStopPoint(isFullColor), 1]}
       style={[GradientStyles.gradient, style]}
       pointerEvents="none"
-      testID="gradient"
+      testID={testID}
     />
   );
 }

@@ -30,7 +30,14 @@ import {
 import { Colors } from '../styles';
 import { MapFooter } from './MapFooter';
 import { MapPin } from './MapPin';
-import { bubbleOf, DEFAULT_CENTRE, locationRecord, MAP_SPAN, pointOfPlace } from './mapAreaRules';
+import {
+  bubbleOf,
+  DEFAULT_CENTRE,
+  keyboardBehaviour,
+  locationRecord,
+  MAP_SPAN,
+  pointOfPlace,
+} from './mapAreaRules';
 import type { SearchedPlace } from '../../modals/LocationSearch/types';
 import {
   selectAddingFavouriteLocation,
@@ -223,7 +230,8 @@ function KitMapArea({ savedLocations = false, onLocationSave }: MapAreaProps): R
   return (
     <KeyboardAvoidingView
       style={styles.root}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      behavior={keyboardBehaviour(Platform.OS)}
+      contentContainerStyle={styles.shifted}
       testID="map-area"
     >
       <View style={StyleSheet.absoluteFill} testID="map-area-map">
@@ -270,4 +278,6 @@ export const MapArea = memo(KitMapArea);
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', backgroundColor: Colors.theme_color, overflow: 'hidden' },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // What iOS shifts up over the keyboard: the whole picker.
+  shifted: { flex: 1 },
 });

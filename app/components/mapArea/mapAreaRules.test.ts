@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import type { AddressComponent, GeocodingResult } from '../../platform/geocoding';
-import { bubbleOf, locationRecord, placeOfGeocoding, pointOfPlace, type BubbleFacts } from './mapAreaRules';
+import {
+  bubbleOf,
+  keyboardBehaviour,
+  locationRecord,
+  placeOfGeocoding,
+  pointOfPlace,
+  type BubbleFacts,
+} from './mapAreaRules';
 
 const part = (long_name: string, types: string[], short_name = long_name): AddressComponent => ({
   long_name,
@@ -126,5 +133,15 @@ describe('pointOfPlace', () => {
     [{ name: 'no position' }, null],
   ])('%j', (place, point) => {
     expect(pointOfPlace(place)).toEqual(point);
+  });
+});
+
+describe('keyboardBehaviour', () => {
+  it.each([
+    ['ios', 'position'],
+    ['android', 'height'],
+    ['web', 'height'],
+  ])('on %s the picker gives way by %s', (os, behaviour) => {
+    expect(keyboardBehaviour(os)).toBe(behaviour);
   });
 });

@@ -9,6 +9,11 @@ export const DEFAULT_CENTRE: LatLng = { latitude: 59.4135, longitude: 24.7341 };
 /** The span, in degrees of latitude and of longitude, the picker gives the map. */
 export const MAP_SPAN = 0.003;
 
+/** How the picker gives way to the keyboard: iOS shifts its content up, Android shrinks it. */
+export function keyboardBehaviour(os: string): 'position' | 'height' {
+  return os === 'ios' ? 'position' : 'height';
+}
+
 /** The address parts of the point under the pin. */
 export interface SelectedLocationRaw {
   addressShort?: string;

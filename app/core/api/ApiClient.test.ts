@@ -13,19 +13,21 @@ async function run(
   const client = new ApiClient('http://backend.test/api/', { adapter: script.adapter });
   const started = Date.now();
   let outcome: Outcome | undefined;
+  let failure: unknown;
   const done = send(client).then(
     (answer) => {
       const { status, data } = answer as { status: number; data: unknown };
       outcome = { status, data };
     },
-    (failure: unknown) => {
-      if (!axios.isAxiosError(failure)) throw failure;
-      outcome = { status: failure.response?.status, code: failure.code };
+    (failed: unknown) => {
+      if (!axios.isAxiosError(failed)) throw failed;
+      failure = failed;
+      outcome = { status: failed.response?.status, code: failed.code };
     },
   );
   await vi.advanceTimersByTimeAsync(30000);
   await done;
-  return { outcome: outcome as Outcome, sent: script.sent, started, client };
+  return { outcome: outcome as Outcome, failure, sent: script.sent, started, client };
 }
 
 describe('ApiClient', () => {
@@ -103,6 +105,38 @@ describe('ApiClient', () => {
       });
       expect(sent[1]).toEqual({ ...sent[0], at: sent[1].at });
       expect(JSON.parse(String(sent[1].data))).toEqual({ first_name: 'Mari' });
+    });
+  });
+
+  describe('answer body', () => {
+    it.each([
+      ['a JSON text', { status: 200, data: '{"data":[1]}' }, { data: [1] }],
+      ['a JSON text of a string', { status: 200, data: '"done"' }, 'done'],
+      ['an empty body', { status: 200, data: '' }, ''],
+      ['no body at all (204)', { status: 204, data: undefined }, undefined],
+      ['a record already read', { status: 201, data: { id: 1 } }, { id: 1 }],
+    ])('hands over %s as the answer', async (_case, step, data) => {
+      const { outcome } = await run([step]);
+      expect(outcome).toEqual({ status: step.status, data });
+    });
+
+    it.each([
+      ['a page of HTML', [{ status: 200, data: '<html><body>Gateway</body></html>' }]],
+      ['cut-off JSON', [{ status: 200, data: '{"data":[{"id":1},' }]],
+      ['the resend after a 503', [503, { status: 200, data: 'not json' }]],
+    ])('gives a successful answer with %s as an answered failure, not sent again', async (_case, steps) => {
+      const last = steps.at(-1) as { data: string };
+      const count = steps.length;
+      const { outcome, failure, sent } = await run(steps);
+      expect(outcome).toEqual({ status: 200, code: 'ERR_BAD_RESPONSE' });
+      expect((failure as { response: { data: unknown } }).response.data).toBe(last.data);
+      expect(sent).toHaveLength(count);
+    });
+
+    it("keeps an error answer's text as its body, for the server's message", async () => {
+      const { outcome, failure } = await run([{ status: 422, data: 'Code expired' }]);
+      expect(outcome).toEqual({ status: 422, code: 'ERR_BAD_REQUEST' });
+      expect((failure as { response: { data: unknown } }).response.data).toBe('Code expired');
     });
   });
 

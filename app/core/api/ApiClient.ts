@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type CreateAxiosDefaults,
 } from 'axios';
+import { readAnswerBody, UnreadableBody, unusableAnswer } from './answerBody';
 import { retryInterceptor } from './retryInterceptor';
 
 export const REQUEST_WAIT_MS = 1000;
@@ -28,7 +29,12 @@ export class ApiClient {
 
   constructor(baseURL: string, options: CreateAxiosDefaults = {}) {
     this.baseURL = baseURL;
-    this.instance = axios.create({ baseURL, timeout: REQUEST_TIMEOUT_MS, ...options });
+    this.instance = axios.create({
+      baseURL,
+      timeout: REQUEST_TIMEOUT_MS,
+      transformResponse: [readAnswerBody],
+      ...options,
+    });
     this.instance.interceptors.response.use(undefined, retryInterceptor);
   }
 
@@ -64,6 +70,9 @@ export class ApiClient {
       headers: masked(this.instance.defaults.headers.common),
     });
     const response = await this.instance.request<T>(settings);
+    // A body that cannot be read is a failure, never empty data that would replace what is kept.
+    if ((response.data as unknown) instanceof UnreadableBody)
+      throw unusableAnswer(response, 'The answer could not be read');
     // Not the whole answer: its `config` carries the bearer header in the clear.
     const { status, headers, data } = response;
     this.debug(`API Response #${this.count} from ${this.baseURL}${path}`, { status, headers, data });

@@ -29,6 +29,6 @@ export function resendWait(random: () => number = Math.random): number {
 export async function retryInterceptor(error: unknown): Promise<AxiosResponse> {
   if (!axios.isAxiosError(error) || !shouldResend(error) || !error.config) throw error;
   const settings = error.config;
-  await new Promise((resolve) => setTimeout(resolve, resendWait()));
+  await new Promise<void>((resolve) => setTimeout(() => resolve(), resendWait()));
   return axios.request(settings);
 }

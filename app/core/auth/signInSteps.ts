@@ -3,7 +3,8 @@ import { call, put, take } from 'redux-saga/effects';
 import { errorReporting } from '../../platform/errorReporting';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
-import { apiClient } from '../api';
+import type { AxiosResponse } from 'axios';
+import { apiClient, unusableAnswer } from '../api';
 import { NavigationService } from '../services/NavigationService';
 import { getVehicleTypes, setFirebaseToken, setUserFirebaseToken } from '../settings/actions';
 import type { AppState } from '../store/AppReducer';
@@ -15,11 +16,17 @@ import type { LoginResponse } from '../user/types';
 /** The sign-in requests take the interface language of the settings slice. */
 export const signInLanguage = (state: AppState): string => state.settings.language;
 
-/** The session token of a login answer; an answer without one gives null. */
-export const tokenOf = (login: Partial<LoginResponse> | null | undefined): string | null =>
-  login?.access_token ?? null;
+export type LoginAnswer = AxiosResponse<Partial<LoginResponse> | null>;
 
-export type LoginAnswer = { data: Partial<LoginResponse> | null };
+/**
+ * The session token of a sign-in answer. An answer without one is a failed sign-in: going on
+ * without a session would only end in "session expired" at the next request.
+ */
+export function tokenOf(answer: LoginAnswer): string {
+  const token = answer.data?.access_token;
+  if (typeof token === 'string' && token !== '') return token;
+  throw unusableAnswer(answer, 'The sign-in answer carries no token');
+}
 
 /**
  * What follows once the customer is signed in: push token, analytics, vehicle types. Its failures
@@ -45,7 +52,7 @@ function* afterCustomerSignIn(login: Partial<LoginResponse> | null | undefined):
 
 /** The common end of every customer sign-in. */
 export function* completeLogin(
-  token: string | null,
+  token: string,
   successType: string,
   login: Partial<LoginResponse> | null | undefined,
 ): SagaIterator {

@@ -198,13 +198,55 @@ describe('sign-in', () => {
       ['Authentication failed'],
       false,
     ],
+    [
+      'a PIN check answered with a body that is not JSON',
+      async (h: WorkflowHarness) => {
+        const mail = await mailPin(h);
+        h.backend.ctx.queue.push({ path: '/api/user/verify-magic-link', raw: '<html>Bad gateway</html>' });
+        h.store.dispatch(loginWithMagicLink(DEMO_EMAIL, null, mail.pin));
+      },
+      ['Server query failed.'],
+      false,
+    ],
+    [
+      'a PIN check answered without a token',
+      async (h: WorkflowHarness) => {
+        const mail = await mailPin(h);
+        h.backend.ctx.queue.push({ path: '/api/user/verify-magic-link', status: 200, body: { user: {} } });
+        h.store.dispatch(loginWithMagicLink(DEMO_EMAIL, null, mail.pin));
+      },
+      ['Server query failed.'],
+      false,
+    ],
+    [
+      'a provider sign-in answered with an empty token',
+      async (h: WorkflowHarness) => {
+        provider(h, { outcome: 'answer', email: DEMO_EMAIL });
+        h.backend.ctx.queue.push({ path: '/api/user/social', status: 200, body: { access_token: '' } });
+        h.store.dispatch(startGoogleSignin(false));
+      },
+      ['Server query failed.'],
+      false,
+    ],
+    [
+      'a guest sign-in answered without a token',
+      async (h: WorkflowHarness) => {
+        h.backend.ctx.queue.push({ path: '/api/user/guest', status: 200, body: {} });
+        h.store.dispatch(guestLogin());
+      },
+      ['Server query failed.'],
+      false,
+    ],
   ])('shows the notice for %s', async (_case, attempt, toasts, emailNotValid) => {
     await attempt(h);
     await h.pass(3000);
     expect(h.toasts()).toEqual(toasts);
     expect(h.state().auth.emailNotValid).toBe(emailNotValid);
     expect(h.state().auth.authorizationToken).toBeNull();
+    expect(h.state().auth.authenticationInProgress).toBe(false);
     expect(h.navigations).toEqual([]);
+    // A failed sign-in asks for nothing with a session it does not have.
+    expect(h.requests('/api/user/data')).toEqual([]);
   });
 
   it('sets the PIN notice after a refused PIN and takes it away on the next attempt', async () => {

@@ -40,7 +40,7 @@ export function* loginWithMagicLinkWorkflow({ email, code, pin }: LoginWithMagic
       'user/verify-magic-link',
       verifyLoginBody(email, language, code, pin),
     );
-    yield call(completeLogin, tokenOf(answer.data), types.LOGIN_WITH_MAGIC_LINK_SUCCESS, answer.data);
+    yield call(completeLogin, tokenOf(answer), types.LOGIN_WITH_MAGIC_LINK_SUCCESS, answer.data);
   } catch (error) {
     yield call(handleError, {
       type: ActionType.MAGIC_LINK_LOGIN,
@@ -63,7 +63,7 @@ export function* socialLoginWorkflow({
       'user/social',
       socialLoginBody(provider, token, language, register, userInfo),
     );
-    yield call(completeLogin, tokenOf(answer.data), types.LOGIN_SUCCESS, answer.data);
+    yield call(completeLogin, tokenOf(answer), types.LOGIN_SUCCESS, answer.data);
   } catch (error) {
     yield call(handleError, { type: ActionType.LOGIN, error, errorTypes: [types.LOGIN_FAILURE] });
   }
@@ -72,7 +72,7 @@ export function* socialLoginWorkflow({
 export function* guestLoginWorkflow(): SagaIterator {
   try {
     const answer: LoginAnswer = yield call([apiClient, apiClient.post], 'user/guest', {});
-    const token = tokenOf(answer.data);
+    const token = tokenOf(answer);
     apiClient.setAccessToken(token);
     yield put({ type: types.GUEST_LOGIN_SUCCESS, token });
     yield put(fetchUserData());

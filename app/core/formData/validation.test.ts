@@ -15,7 +15,10 @@ const check = (validation: string, v: FormField['value'], isActive = false, form
 describe('validateInput rules', () => {
   it.each([
     ['required', 'a', true],
+    ['required', ' a ', true],
     ['required', '', false],
+    ['required', '   ', false],
+    ['required', '\t\n', false],
     ['required', null, false],
     ['required', 5, false],
     ['required', ['x'], true],
@@ -80,6 +83,8 @@ describe('validateInput rules', () => {
     ['BUSINESS', '', false, false],
     ['BUSINESS', '', true, true],
     ['BUSINESS', 'Acme', false, true],
+    ['BUSINESS', '  ', false, false],
+    ['BUSINESS', '  ', true, true],
     ['PRIVATE', '', false, true],
   ])(
     'requiredIf:payer_type,BUSINESS with payer %s, value %j, active %s is %s',

@@ -1,4 +1,5 @@
 import creditCardType from 'credit-card-type';
+import { hasText } from '../utils/text';
 import type { FormField, FormFields, FormValue } from './types';
 
 type Rule = (v: FormValue, params: string[], isActive: boolean, formData: FormFields | undefined) => boolean;
@@ -10,6 +11,11 @@ const EMAIL_PATTERN =
 /** Characters of a text or entries of a list; any other value counts as empty. */
 function charCount(v: FormValue): number {
   return typeof v === 'string' || Array.isArray(v) ? v.length : 0;
+}
+
+/** A text of blanks only is as empty as no text: a name of spaces is no name. */
+function isFilled(v: FormValue): boolean {
+  return typeof v === 'string' ? hasText(v) : charCount(v) >= 1;
 }
 
 function isEmptyValue(v: FormValue | undefined): boolean {
@@ -29,9 +35,9 @@ function isCardNumber(v: FormValue): boolean {
 }
 
 const RULES: Record<string, Rule> = {
-  required: (v) => charCount(v) >= 1,
+  required: (v) => isFilled(v),
   requiredIf: (v, [fieldName, text], isActive, formData) =>
-    isActive || formData?.[fieldName]?.value !== text || charCount(v) >= 1,
+    isActive || formData?.[fieldName]?.value !== text || isFilled(v),
   email: (v, _params, isActive) => isActive || (typeof v === 'string' && EMAIL_PATTERN.test(v)),
   number: (v) => typeof v === 'string' && /^[0-9]+$/.test(v),
   length: (v, [n], isActive) => (isActive ? charCount(v) <= Number(n) : charCount(v) === Number(n)),

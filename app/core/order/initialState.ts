@@ -20,6 +20,7 @@ export const initialOrderState: OrderState = {
   promoCodeValid: true,
   applyingPromoCode: false,
   updatingOrder: false,
+  placement: 'none',
   sliderTimeSelection: {},
   sliderHeight: 0,
   sliderConstants: {},

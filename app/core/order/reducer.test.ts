@@ -79,14 +79,16 @@ describe('orderReducer page rules', () => {
   const held = run([{ type: types.FETCH_ORDERS_SUCCESS, data: page(['1', '2'], { total: 2 }) } as Action]);
 
   it.each([
-    ['total 7 replaces the list even for page 2', 7, ['2', '3']],
-    ['total 8 merges, the page copy replacing and moving to the end', 8, ['1', '2', '3']],
-    ['an absent total merges', undefined, ['1', '2', '3']],
-  ])('coming orders: %s', (_case, total, expected) => {
+    ['total 7 on the first page replaces the list', 1, ['2', '3'], 7, ['2', '3']],
+    // An order ended while "show more" was offered: all are on the first page, none on this one.
+    ['total 7 on page 2 replaces nothing', 2, [], 7, ['1', '2']],
+    ['total 8 merges, the page copy replacing and moving to the end', 2, ['2', '3'], 8, ['1', '2', '3']],
+    ['an absent total merges', 2, ['2', '3'], undefined, ['1', '2', '3']],
+  ])('coming orders: %s', (_case, pageNo, list, total, expected) => {
     const state = orderReducer(held, {
       type: types.FETCH_FUTURE_ORDERS_SUCCESS,
-      data: page(['2', '3'], { total, last_page: 2 }),
-      page: 2,
+      data: page(list, { total, last_page: 2 }),
+      page: pageNo,
     } as Action);
     expect(ids(state.orders)).toEqual(expected);
     expect(state.totalOrderAmount).toBe(total);
@@ -118,8 +120,59 @@ describe('orderReducer page rules', () => {
     expect(state).toMatchObject({ totalPastOrderAmount: 3, lastPastOrderPage: 2, finalPastOrderPage: 2 });
   });
 
+  describe('the first page of coming orders read again after further pages', () => {
+    // Ten coming orders, nearest first, both pages of seven loaded.
+    const coming = (n: number) =>
+      order(`c${n}`, { requested_date: `2027-01-${String(n).padStart(2, '0')}`, requested_start: '09:00' });
+    const range = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, i) => coming(from + i));
+    const paged = run([
+      { type: types.FETCH_ORDERS_SUCCESS, data: { data: range(1, 7), meta: { total: 10, last_page: 2 } } },
+      {
+        type: types.FETCH_FUTURE_ORDERS_SUCCESS,
+        data: { data: range(8, 10), meta: { total: 10, last_page: 2 } },
+        page: 2,
+      },
+    ] as unknown as Action[]);
+
+    it.each([
+      ['the same page keeps the further orders', range(1, 7), 10, 2, range(1, 10), 2],
+      ['an order that ended leaves, the next moves up', range(2, 8), 9, 2, range(2, 10), 2],
+      [
+        'an order gone from within the page leaves',
+        [...range(1, 3), ...range(5, 8)],
+        9,
+        2,
+        [...range(1, 3), ...range(5, 10)],
+        2,
+      ],
+      ['a third page counted offers more again', range(1, 7), 15, 3, range(1, 10), 2],
+      ['all on the first page: the page alone', range(1, 5), 5, 1, range(1, 5), 1],
+    ])('%s', (_case, list, total, lastPage, expected, lastOrderPage) => {
+      expect(paged).toMatchObject({ lastOrderPage: 2, finalOrderPage: 2 });
+      const state = orderReducer(paged, {
+        type: types.FETCH_ORDERS_SUCCESS,
+        data: { data: list, meta: { total, last_page: lastPage } },
+      } as Action);
+      expect(ids(state.orders)).toEqual(ids(expected));
+      expect(state).toMatchObject({ lastOrderPage, finalOrderPage: lastPage, totalOrderAmount: total });
+    });
+
+    it('offers the further page again once an order is added after all fitted on one', () => {
+      const state = run(
+        [
+          { type: types.FETCH_ORDERS_SUCCESS, data: { data: range(1, 7), meta: { total: 7, last_page: 1 } } },
+          { type: types.FETCH_ORDERS_SUCCESS, data: { data: range(1, 7), meta: { total: 8, last_page: 2 } } },
+        ] as unknown as Action[],
+        paged,
+      );
+      expect(state).toMatchObject({ lastOrderPage: 1, finalOrderPage: 2 });
+    });
+  });
+
   it.each([
     ['no page keeps the last page', undefined, 4, 3],
+    ['no page stops at a last page that came down', undefined, 2, 2],
     ['page 3 of 2 stops at 2', 3, 2, 2],
     ['page 2 of 4', 2, 4, 2],
     ['a page without last_page is taken as it is', 3, undefined, 3],
@@ -333,7 +386,7 @@ describe('orderReducer answers', () => {
     });
   });
 
-  it.each([types.COPY_ORDER, types.UPDATE_ORDER, types.ERASE_TAGS, 'order.UNKNOWN'])(
+  it.each([types.COPY_ORDER, types.ERASE_TAGS, 'order.UNKNOWN'])(
     'leaves the slice unchanged for %s',
     (type) => {
       const state = run([actions.selectAdditionalProduct(A)]);

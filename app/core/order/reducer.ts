@@ -5,7 +5,13 @@ import * as types from './actionTypes';
 import type { OrderAction, OrderState, PromoCode } from './types';
 import { initialOrderState, resetActiveOrder } from './initialState';
 import { updateCopyList } from './copyList';
-import { futureOrdersAfterPage, lastLoadedPage, mergePage, pageFields } from './pageRules';
+import {
+  comingOrdersAfterFirstPage,
+  futureOrdersAfterPage,
+  lastLoadedPage,
+  mergePage,
+  pageFields,
+} from './pageRules';
 import { listOr, savedSliceOf, type RestoreAction } from '../savedState/restore';
 
 export { initialOrderState } from './initialState';
@@ -129,7 +135,10 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       const page = pageFields(a.data);
       return {
         ...state,
-        orders: a.type === types.FETCH_ORDERS_SUCCESS ? page.list : futureOrdersAfterPage(state.orders, page),
+        orders:
+          a.type === types.FETCH_ORDERS_SUCCESS
+            ? comingOrdersAfterFirstPage(state.orders, page)
+            : futureOrdersAfterPage(state.orders, page, a.page),
         totalOrderAmount: page.total,
         fetchingOrders: false,
         lastOrderPage: lastLoadedPage(state.lastOrderPage, a.page, page.lastPage),
@@ -184,9 +193,18 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
     case types.START_UPDATE_ORDER:
       return { ...state, updatingOrder: true };
     case types.START_UPDATE_ORDER_FAILURE:
-    case types.UPDATE_ORDER_SUCCESS:
-    case types.UPDATE_ORDER_FAILURE:
       return { ...state, updatingOrder: false };
+    case types.CREATE_ORDER:
+    case types.UPDATE_ORDER:
+      return { ...state, placement: 'placing' };
+    case types.CREATE_ORDER_SUCCESS:
+      return { ...state, placement: 'placed' };
+    case types.UPDATE_ORDER_SUCCESS:
+      return { ...state, updatingOrder: false, placement: 'placed' };
+    // A refused change stays a change: sent again from the summary it must not become a new order.
+    case types.CREATE_ORDER_FAILED:
+    case types.UPDATE_ORDER_FAILURE:
+      return { ...state, placement: 'failed' };
 
     case types.APPLY_PROMO_CODE:
       return { ...state, applyingPromoCode: true, promoCodeValid: true };

@@ -42,6 +42,7 @@ const busy: OrderState = {
   promoCodeValid: false,
   applyingPromoCode: true,
   updatingOrder: true,
+  placement: 'placed',
   sliderTimeSelection: {
     currentTopPosition: 1,
     currentBottomPosition: 2,
@@ -262,8 +263,22 @@ const rows: Row[] = [
   ],
   ['change starts', actions.startUpdateOrder('Map', true), { updatingOrder: true }, idle],
   ['change start failed', act(types.START_UPDATE_ORDER_FAILURE), { updatingOrder: false }],
-  ['change saved', act(types.UPDATE_ORDER_SUCCESS, { data: order('1') }), { updatingOrder: false }],
-  ['change failed', act(types.UPDATE_ORDER_FAILURE), { updatingOrder: false }],
+  ['order sent', actions.createOrder(), { placement: 'placing' }],
+  ['change sent', actions.updateOrder('1'), { placement: 'placing' }],
+  [
+    'order placed',
+    act(types.CREATE_ORDER_SUCCESS, { data: order('1') }),
+    { placement: 'placed' },
+    { placement: 'placing' },
+  ],
+  ['order refused', act(types.CREATE_ORDER_FAILED), { placement: 'failed' }],
+  [
+    'change saved',
+    act(types.UPDATE_ORDER_SUCCESS, { data: order('1') }),
+    { updatingOrder: false, placement: 'placed' },
+  ],
+  // A refused change stays a change, to be sent again.
+  ['change failed', act(types.UPDATE_ORDER_FAILURE), { placement: 'failed' }],
   [
     'code asked',
     actions.applyPromoCode('WINTER'),
@@ -365,14 +380,11 @@ describe('orderReducer answers from a used slice', () => {
 
   it.each([
     types.COPY_ORDER,
-    types.UPDATE_ORDER,
     types.ERASE_TAGS,
     types.UPLOAD_IMAGE_FAILURE,
     types.UPLOAD_IMAGE_SUCCESS,
     types.GET_FEEDBACK_QUESTIONS_FAILURE,
     types.START_UPDATE_ORDER_SUCCESS,
-    types.CREATE_ORDER,
-    types.CREATE_ORDER_SUCCESS,
     types.COPY_ORDER_SUCCESS,
     types.SELECT_ORDER_ORGANIZATION,
     types.START_ORDER_FLOW,

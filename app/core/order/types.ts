@@ -251,6 +251,9 @@ export type { SliderConstants };
 
 type EmptyRecord = Record<string, never>;
 
+/** The outcome of the draft's placement (or change) as the order workflow reports it. */
+export type OrderPlacement = 'none' | 'placing' | 'placed' | 'failed';
+
 export interface OrderState {
   selectedVehicle: Vehicle | null;
   selectedServiceCategories: ServiceCategory[];
@@ -271,6 +274,8 @@ export interface OrderState {
   promoCodeValid: boolean;
   applyingPromoCode: boolean;
   updatingOrder: boolean;
+  /** Where the last placement or change sent from the summary stands; 'none' in a new draft. */
+  placement: OrderPlacement;
   sliderTimeSelection: SliderSelection | EmptyRecord;
   sliderHeight: number;
   sliderConstants: SliderConstants | EmptyRecord;

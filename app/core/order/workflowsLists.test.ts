@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { errorReporting } from '../../platform/errorReporting';
 import { demoCustomerHarness } from '../../../test/workflowHarness';
 import {
   fetchFutureOrders,
@@ -8,8 +9,12 @@ import {
   startOrderFetchingInterval,
   stopOrderFetchingInterval,
 } from './actions';
+import type { OrderState } from './types';
 import { utcSecond } from './workflowsLists';
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
 
 const UTC_SECOND = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}Z$/;
 
@@ -18,8 +23,9 @@ describe('order lists and polling', () => {
 
   const state = () => h.store.getState();
   const listRequests = () => h.requests('/api/orders/').filter((entry) => entry.method === 'GET');
+  // On the UTC calendar, as the window is counted: a local one gains or loses the hour the clocks change.
   const years = (query: Record<string, unknown>) =>
-    dayjs(String(query.end_date)).diff(dayjs(String(query.start_date)), 'year', true);
+    dayjs.utc(String(query.end_date)).diff(dayjs.utc(String(query.start_date)), 'year', true);
 
   it('writes instants in UTC to the second', () => {
     expect(utcSecond(dayjs(Date.UTC(2026, 11, 28, 9, 30, 15, 789)))).toBe('2026-12-28T09:30:15Z');
@@ -76,6 +82,24 @@ describe('order lists and polling', () => {
     });
   });
 
+  it('keeps the further page of coming orders when the polling reads the first page again', async () => {
+    h.dispatch(fetchOrders());
+    await h.until(() => h.types().includes('order.FETCH_ORDERS_SUCCESS'));
+    h.dispatch(fetchFutureOrders(2));
+    await h.until(() => h.types().includes('order.FETCH_FUTURE_ORDERS_SUCCESS'));
+    const all = state().order.orders?.map((order) => order.id);
+    expect(all).toHaveLength(10);
+    h.dispatch(startOrderFetchingInterval());
+    await h.until(() => h.types().filter((type) => type === 'order.FETCH_ORDERS_SUCCESS').length === 2);
+    h.dispatch(stopOrderFetchingInterval());
+    expect(
+      state()
+        .order.orders?.map((order) => order.id)
+        .sort(),
+    ).toEqual(all?.sort());
+    expect(state().order).toMatchObject({ lastOrderPage: 2, finalOrderPage: 2 });
+  });
+
   it('opens one order, and an answer without data as an empty record', async () => {
     h.dispatch(fetchOrder('order-102'));
     await h.until(() => h.types().includes('order.FETCH_ORDER_SUCCESS'));
@@ -97,6 +121,43 @@ describe('order lists and polling', () => {
     });
     expect(h.types()).toContain('order.FETCH_ORDERS_FAILED');
   });
+
+  it.each([
+    ['coming orders', fetchOrders, 'order.FETCH_ORDERS_FAILED', (order: OrderState) => order.orders],
+    [
+      'coming orders of a further page',
+      () => fetchFutureOrders(2),
+      'order.FETCH_FUTURE_ORDERS_FAILED',
+      (order: OrderState) => order.orders,
+    ],
+    [
+      'past orders',
+      fetchPastOrders,
+      'order.FETCH_PAST_ORDERS_FAILED',
+      (order: OrderState) => order.pastOrders,
+    ],
+  ])(
+    'keeps the %s it holds when an answer cannot be read, and shows the server toast',
+    async (_case, ask, failed, kept) => {
+      h.dispatch(fetchOrders());
+      h.dispatch(fetchPastOrders());
+      await h.until(() =>
+        ['order.FETCH_ORDERS_SUCCESS', 'order.FETCH_PAST_ORDERS_SUCCESS'].every((type) =>
+          h.types().includes(type),
+        ),
+      );
+      const before = kept(state().order);
+      expect(before?.map((order) => order.id)).toContain('order-100');
+      const reports = vi.spyOn(errorReporting, 'captureMessage');
+      h.backend.ctx.queue.push({ method: 'GET', path: '/api/orders/', raw: '<html>Bad gateway</html>' });
+      h.dispatch(ask());
+      await h.until(() => h.types().includes(failed));
+      expect(kept(state().order)).toBe(before);
+      expect(state().order).toMatchObject({ fetchingOrders: false, fetchingPastOrders: false });
+      expect(state().toaster).toMatchObject({ text: 'Server query failed.', isError: true });
+      expect(reports.mock.calls.map(([text]) => text).join()).toContain('Bad gateway');
+    },
+  );
 
   it('polls the coming orders at once and every 60000 ms until it is stopped', async () => {
     h.dispatch(startOrderFetchingInterval());

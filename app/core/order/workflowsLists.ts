@@ -7,20 +7,21 @@ import { handleError } from '../services';
 import { fetchOrders } from './actions';
 import * as types from './actionTypes';
 import type { Order, OrderActionOf, OrderList } from './types';
+import { comingOrdersWindow, pastOrdersWindow, type OrderWindow } from './orderWindows';
 import { interfaceLanguage, segment } from './workflowsCommon';
 
 export const ORDERS_PER_PAGE = 7;
 export const ORDER_POLLING_INTERVAL_MS = 60000;
 
 /** An instant in UTC as ISO 8601 text to the second: "2026-12-28T09:30:00Z". */
-export const utcSecond = (instant: dayjs.Dayjs): string =>
-  instant
+export const utcSecond = (instant: Date | dayjs.Dayjs): string =>
+  dayjs(instant)
     .toDate()
     .toISOString()
     .replace(/\.\d{3}Z$/, 'Z');
 
 /** The query of one page of orders in the window from `start` to `end`. */
-export function orderListQuery(start: dayjs.Dayjs, end: dayjs.Dayjs, page: number | undefined) {
+export function orderListQuery({ start, end }: OrderWindow, page: number | undefined) {
   return {
     paginate: ORDERS_PER_PAGE,
     start_date: utcSecond(start),
@@ -30,15 +31,9 @@ export function orderListQuery(start: dayjs.Dayjs, end: dayjs.Dayjs, page: numbe
   };
 }
 
-const comingWindow = (page: number | undefined) => {
-  const now = dayjs();
-  return orderListQuery(now, now.add(2, 'year'), page);
-};
+const comingWindow = (page: number | undefined) => orderListQuery(comingOrdersWindow(new Date()), page);
 
-const pastWindow = (page: number | undefined) => {
-  const now = dayjs();
-  return orderListQuery(now.subtract(2, 'year'), now, page);
-};
+const pastWindow = (page: number | undefined) => orderListQuery(pastOrdersWindow(new Date()), page);
 
 function* fetchOrderPage(
   query: ReturnType<typeof orderListQuery>,

@@ -77,21 +77,41 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['before the 500 ms wait ends', 300, true],
-    ['after the 500 ms wait', 800, false],
-  ])('a restore that comes %s %s the saved session', async (_case, restoreDelayMs, signedIn) => {
-    await mount({
-      signedInAs: 'customer-1',
-      saved: { auth: {}, user: { userData: { language: 'fi' } } },
-      restoreDelayMs,
+    ['at once', 300],
+    ['late, as on a slow phone', 800],
+    ['very late', 5000],
+  ])(
+    'a restore that comes %s still signs the customer in with the saved session',
+    async (_case, restoreDelayMs) => {
+      await mount({
+        signedInAs: 'customer-1',
+        saved: { auth: {}, user: { userData: { language: 'fi' } } },
+        restoreDelayMs,
+      });
+      await h.pass(restoreDelayMs - 50);
+      // Nothing goes on, the splash included, before the saved state is back.
+      expect(h.types()).not.toContain('settings.SET_APPLICATION_MOUNTED');
+      expect(h.types()).not.toContain('splash hidden');
+      await h.pass(3000);
+      const language = h.actions.find((action) => action.type === 'settings.UPDATE_LANGUAGE');
+      expect(language?.language).toBe('fi');
+      expect(h.navigations).toEqual([['Dashboard', undefined]]);
+      const userData = h.requests(SERVICE_REQUESTS).find((r) => r.path === '/api/user/data');
+      expect(userData?.headers.authorization).toBe(`Bearer ${h.token}`);
+    },
+  );
+
+  it('a saved state that cannot be read starts signed out on Login, splash hidden', async () => {
+    h = await startWorkflowHarness(coldStart({ signedInAs: 'customer-1', restoreFails: true }));
+    vi.spyOn(splashScreen, 'hide').mockImplementation(() => {
+      h.actions.push({ type: 'splash hidden' });
     });
-    await h.pass(3000);
-    const language = h.actions.find((action) => action.type === 'settings.UPDATE_LANGUAGE');
-    expect(language?.language).toBe(signedIn ? 'fi' : 'en');
-    expect(h.navigations.length > 0).toBe(signedIn);
-    expect(h.requests(SERVICE_REQUESTS).length > 0).toBe(signedIn);
-    // Either way the saved session is back in the state in the end.
-    expect(h.state().auth.authorizationToken).toBe(h.token);
+    h.store.dispatch(setApplicationMounted());
+    await h.pass(1000);
+    expect(h.types()).toEqual(
+      expect.arrayContaining(['persist/REHYDRATE', 'settings.SET_APPLICATION_MOUNTED', 'splash hidden']),
+    );
+    expect(h.navigations).toEqual([]);
   });
 
   it('uses a saved state that came back before the root was first shown at once, without the wait', async () => {

@@ -1,12 +1,13 @@
 import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { call, put, select, take } from 'redux-saga/effects';
 import { dateLocale, i18n, loadLanguageTable } from '../../i18n';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { splashScreen } from '../../platform/splashScreen';
 import { apiClient } from '../api';
+import { savedStateBack } from '../store/savedStateBack';
 import { handleError } from '../services/handleError';
 import { NavigationService } from '../services/NavigationService';
 import type { AppState } from '../store/AppReducer';
@@ -18,9 +19,6 @@ import * as types from './actionTypes';
 import { appOpenDevice, requestLanguage } from './environment';
 import { setUserFirebaseTokenWorkflow, deleteFirebaseTokenWorkflow } from './pushTokenSteps';
 import type { SettingsActionOf } from './types';
-
-/** The start-up waits this long at most for the saved state to come back. */
-export const RESTORE_WAIT_MS = 500;
 
 const accessToken = (state: AppState) => state.auth.authorizationToken;
 
@@ -41,15 +39,11 @@ export function* getVehicleTypesWorkflow(): SagaIterator {
   }
 }
 
-/** Whether the saved state has come back already (before the root was first shown). */
-const savedStateBack = (state: AppState & { _persist?: { rehydrated?: boolean } }) =>
-  state._persist?.rehydrated === true;
-
 export function* applicationMountedWorkflow(): SagaIterator {
   try {
-    if (!(yield select(savedStateBack))) {
-      yield race({ restored: take(REHYDRATE), waited: delay(RESTORE_WAIT_MS) });
-    }
+    // However slow the read, the saved sign-in is waited for: going on without it would leave a
+    // signed-in customer on Login with a token the API client never gets.
+    if (!(yield select(savedStateBack))) yield take(REHYDRATE);
     const token: string | null = yield select(accessToken);
     apiClient.setAccessToken(token);
     yield put({ type: types.SET_APPLICATION_MOUNTED, mounted: true });

@@ -18,6 +18,11 @@ export const persistor = app.persistor;
 // The error handler and the link matcher reach the store through this reference.
 registerStore(store);
 
-if (TEST_HOOKS && typeof window !== 'undefined') {
-  window.__velmora = { actions: recordedTypes, dispatch: store.dispatch, getState: store.getState };
+// Through `globalThis` (the page's window), which phones have too.
+if (TEST_HOOKS) {
+  (globalThis as unknown as Window).__velmora = {
+    actions: recordedTypes,
+    dispatch: store.dispatch,
+    getState: store.getState,
+  };
 }

@@ -8,6 +8,9 @@ describe('profile rules', () => {
   it.each([
     [{ first_name: 'Mari', last_name: 'Tamm', phone_number: '555' }, false],
     [{ first_name: 'Mari', last_name: 'Tamm', phone_number: '' }, true],
+    [{ first_name: '   ', last_name: 'Tamm', phone_number: '555' }, true],
+    [{ first_name: 'Mari', last_name: ' ', phone_number: '555' }, true],
+    [{ first_name: 'Mari', last_name: 'Tamm', phone_number: '  ' }, true],
     [{ first_name: 'Mari', phone_number: '555' }, true],
     [{}, true],
   ])('a customer %j lacks contact data: %s', (user, lacks) => {

@@ -1,9 +1,10 @@
 import type { FormFields } from '../formData/types';
+import { hasText } from '../utils/text';
 import type { User } from './types';
 
-/** A customer must give a first name, a last name and a phone number before ordering. */
+/** A customer must give a first name, a last name and a phone number before ordering; blanks are none. */
 export function lacksContactData(user: User | null | undefined): boolean {
-  return !user?.first_name || !user?.last_name || !user?.phone_number;
+  return !hasText(user?.first_name) || !hasText(user?.last_name) || !hasText(user?.phone_number);
 }
 
 const text = (form: FormFields, key: string): string => {

@@ -20,7 +20,7 @@ describe('getNextWeekDay', () => {
 
 describe('getRelativeTime', () => {
   it.each([
-    ['2026-03-23', '08:00', 'A day before yesteday'],
+    ['2026-03-23', '08:00', 'A day before yesterday'],
     ['2026-03-24', '23:59', 'Yesterday'],
     ['2026-03-25', '06:00', 'Today'],
     ['2026-03-26', '00:00', 'Tomorrow'],

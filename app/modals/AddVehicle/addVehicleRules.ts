@@ -1,8 +1,5 @@
+import { hasText } from '../../core/utils/text';
 import type { VehicleFormState } from '../../core/vehicle/types';
-
-/** Text that holds something other than blanks. */
-export const hasText = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value.trim() !== '';
 
 /** A plate is valid when empty, or Latin letters, digits, hyphens and blanks, 9 at most. */
 export function isPlateValid(plate: string | null | undefined): boolean {

@@ -4,6 +4,7 @@ import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Images } from '../../assets/images';
 import { CommonHeader, Gradient, RoundedHeader, SimpleButton, TextButton } from '../../components';
+import { KeyboardGradient } from '../../components/layout/KeyboardGradient';
 import { Colors, Styles } from '../../components/styles';
 import { COMMON_BOTTOM_PADDING, SimpleButtonTypes } from '../../core/constants';
 import { setScrollContainer } from '../../core/formData/actions';
@@ -89,6 +90,7 @@ export function PaymentDetailModal({
         {contactInfo ? <PayerForm /> : <CardForm />}
       </ScrollView>
       <Gradient />
+      <KeyboardGradient shown={keyboardIsVisible} />
       <View
         style={[
           PaymentDetailModalStyles.bottom,

@@ -1,17 +1,11 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgLinearGradient, Rect, Stop } from 'react-native-svg';
+import { gradientStops } from './gradientStops';
 import type { LinearGradientComponent, LinearGradientProps } from './types';
 
 export type { GradientPoint, LinearGradientProps, LinearGradientComponent } from './types';
-
-export function gradientStops(
-  colors: readonly string[],
-  locations?: readonly number[],
-): { offset: number; color: string }[] {
-  const last = Math.max(colors.length - 1, 1);
-  return colors.map((color, i) => ({ offset: locations?.[i] ?? i / last, color }));
-}
+export { gradientStops } from './gradientStops';
 
 // Drawn with an SVG gradient behind the children, which fills the view whatever its size.
 function LinearGradientView({

@@ -1,16 +1,27 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { indexedDbKeyVault } from './keyVault';
+import { memoryValues } from './testing/memoryValues';
 import { createWebSecureStore } from './webSecureStore';
 
-function memoryValues() {
-  const entries = new Map<string, string>();
-  return {
-    entries,
-    getItem: (key: string) => entries.get(key) ?? null,
-    setItem: (key: string, value: string) => void entries.set(key, value),
-    removeItem: (key: string) => void entries.delete(key),
-  };
+/** Puts `value` where the store keeps its key, as damage or another program might. */
+function spoilVault(indexedDB: IDBFactory, value: unknown): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const request = indexedDB.open('velmora-secure-store', 1);
+    request.onupgradeneeded = () => request.result.createObjectStore('keys');
+    request.onsuccess = () => {
+      const transaction = request.result.transaction('keys', 'readwrite');
+      transaction.objectStore('keys').put(value, 'aes-gcm');
+      transaction.oncomplete = () => {
+        request.result.close();
+        resolve();
+      };
+      transaction.onerror = () => reject(transaction.error);
+    };
+    request.onerror = () => reject(request.error);
+  });
 }
+
+const subtle = globalThis.crypto.subtle;
 
 function makeStore(indexedDB: IDBFactory, values = memoryValues()) {
   const vault = indexedDbKeyVault(indexedDB);
@@ -72,6 +83,38 @@ describe('web secure store', () => {
     expect(await other.store.getItem('token')).toBeNull();
     expect(written.values.entries.size).toBe(0);
   });
+
+  it.each([
+    ['a text', async () => 'garbage'],
+    [
+      'a record',
+      async () => ({ type: 'secret', algorithm: { name: 'AES-GCM' }, usages: ['encrypt', 'decrypt'] }),
+    ],
+    [
+      'a key that only encrypts',
+      () => subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt']),
+    ],
+    [
+      'a key of another kind',
+      () => subtle.generateKey({ name: 'HMAC', hash: 'SHA-256' }, false, ['sign', 'verify']),
+    ],
+  ])(
+    'replaces %s found in place of its key, dropping what was sealed, and keeps the next value',
+    async (_case, garbage) => {
+      const indexedDB = new IDBFactory();
+      const first = makeStore(indexedDB);
+      await first.store.setItem('token', 'old');
+      first.values.entries.set('other.app.value', 'kept');
+      await spoilVault(indexedDB, await garbage());
+
+      const next = makeStore(indexedDB, first.values);
+      expect(await next.store.getItem('token')).toBeNull();
+      expect([...first.values.entries.keys()]).toEqual(['other.app.value']);
+      await next.store.setItem('token', 'new');
+      // The next run, as after a reload, reads it back.
+      expect(await makeStore(indexedDB, first.values).store.getItem('token')).toBe('new');
+    },
+  );
 
   it('binds each value to its name', async () => {
     const { store, values } = makeStore(new IDBFactory());

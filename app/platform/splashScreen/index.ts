@@ -10,6 +10,8 @@ export const splashScreen = {
     if (typeof document === 'undefined') return;
     const element = document.getElementById(SPLASH_ELEMENT_ID);
     if (!element) return;
+    // While it fades out the app below is already there to be pressed.
+    element.style.pointerEvents = 'none';
     element.style.opacity = '0';
     setTimeout(() => element.remove(), 300);
   },

@@ -1,7 +1,33 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { splashScreen, SPLASH_ELEMENT_ID } from './index';
 
+// Tests run from the repository's root, where the web page lives.
+const page = readFileSync(path.join(process.cwd(), 'index.html'), 'utf8');
+
+/** The page's own splash, with the page's style sheet, in the test document. */
+function pageSplash(): HTMLElement {
+  const parsed = new DOMParser().parseFromString(page, 'text/html');
+  document.head.append(...Array.from(parsed.head.querySelectorAll('style')));
+  document.body.insertAdjacentHTML('beforeend', parsed.getElementById(SPLASH_ELEMENT_ID)!.outerHTML);
+  return document.getElementById(SPLASH_ELEMENT_ID)!;
+}
+
 describe('web splash screen', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.head.querySelectorAll('style').forEach((style) => style.remove());
+    document.getElementById(SPLASH_ELEMENT_ID)?.remove();
+  });
+
+  it('takes every press while it shows, and lets them through once it fades out', () => {
+    vi.useFakeTimers();
+    const splash = pageSplash();
+    expect(getComputedStyle(splash).position).toBe('fixed');
+    expect(getComputedStyle(splash).pointerEvents).not.toBe('none');
+    splashScreen.hide();
+    expect(getComputedStyle(splash).pointerEvents).toBe('none');
+  });
 
   it('fades the page splash out and removes it', () => {
     vi.useFakeTimers();

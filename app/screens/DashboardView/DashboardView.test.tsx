@@ -107,7 +107,7 @@ describe('DashboardView', () => {
     [
       'waits for confirmation: the spacer and the grey next-day banner',
       { order_status: 'PENDING', planning_status: 'NOT_PLANNED' },
-      'The service availablity and exact time will be confirmed by the end of day',
+      'The service availability and exact time will be confirmed by the end of day',
     ],
     ['confirmed and to do: neither', {}, null],
     ['done: the green banner', { order_status: 'COMPLETED' }, 'Wash completed'],

@@ -4,11 +4,13 @@ import { renderKit } from '../../components/testing/renderKit';
 import { logout } from '../../core/auth/actions';
 import { NavigationService } from '../../core/services/NavigationService';
 import type { ScreenProps } from '../../navigation/screenTypes';
+import type { OrderPlacement } from '../../core/order/types';
 import { OrderCompleteLoaderView } from './index';
 
 const navigated: string[] = [];
+// The screen's own navigation goes back into the order flow; the service's leaves it.
 const props = {
-  navigation: {},
+  navigation: { navigate: (name: string) => navigated.push(`screen:${name}`) },
   route: { key: 'k', name: 'OrderCompleteLoader' },
 } as unknown as ScreenProps<'OrderCompleteLoader'>;
 
@@ -26,8 +28,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const open = () =>
-  renderKit(<OrderCompleteLoaderView {...props} />, { auth: { authorizationToken: 'token-1' } });
+const open = (placement: OrderPlacement = 'placed') =>
+  renderKit(<OrderCompleteLoaderView {...props} />, {
+    auth: { authorizationToken: 'token-1' },
+    order: { placement },
+  });
 const ringFill = () => Number(screen.getByTestId('progress-ring').getAttribute('aria-valuenow'));
 
 describe('OrderCompleteLoaderView', () => {
@@ -62,6 +67,41 @@ describe('OrderCompleteLoaderView', () => {
     act(() => vi.advanceTimersByTime(1500));
     act(() => {
       view.store.dispatch(logout());
+    });
+    act(() => vi.advanceTimersByTime(5000));
+    expect(navigated).toEqual([]);
+  });
+
+  it('waits past 4300 ms for a placement still under way, then opens the dashboard on success', () => {
+    const view = open('placing');
+    act(() => vi.advanceTimersByTime(9000));
+    expect(navigated).toEqual([]);
+    act(() => {
+      view.store.dispatch({ type: 'order.CREATE_ORDER_SUCCESS', data: { id: 'o-1' } });
+    });
+    expect(navigated).toEqual(['Dashboard']);
+  });
+
+  it.each([
+    ['within the 4300 ms', 1000],
+    ['after them, as a time-out does', 21000],
+  ])('returns to the summary when the placement fails %s, and opens no dashboard', (_case, failsAt) => {
+    const view = open('placing');
+    act(() => vi.advanceTimersByTime(failsAt));
+    act(() => {
+      view.store.dispatch({ type: 'order.CREATE_ORDER_FAILED' });
+    });
+    expect(navigated).toEqual(['screen:OrderSummary']);
+    act(() => vi.advanceTimersByTime(30000));
+    expect(navigated).toEqual(['screen:OrderSummary']);
+  });
+
+  it('leaves the summary alone when the placement fails after the customer went back to it', () => {
+    const view = open('placing');
+    act(() => vi.advanceTimersByTime(1000));
+    view.unmount();
+    act(() => {
+      view.store.dispatch({ type: 'order.CREATE_ORDER_FAILED' });
     });
     act(() => vi.advanceTimersByTime(5000));
     expect(navigated).toEqual([]);

@@ -4,16 +4,17 @@ import { Images } from '../../assets/images';
 import { Colors } from '../../components/styles';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { ProgressRing } from './components/ProgressRing';
-import { useDashboardTimer } from './useDashboardTimer';
+import { useLeaveWhenPlaced } from './useLeaveWhenPlaced';
 
 export const RING_FILL_MS = 4000;
 export const DASHBOARD_AFTER_MS = 4300;
 
 export type OrderCompleteLoaderViewProps = ScreenProps<'OrderCompleteLoader'>;
 
-// Shown while the order is placed: a ring fills around the logo, then the dashboard opens.
-export function OrderCompleteLoaderView(_props: OrderCompleteLoaderViewProps): React.JSX.Element {
-  useDashboardTimer(DASHBOARD_AFTER_MS);
+// Shown while the order is placed: a ring fills around the logo, then the dashboard opens, or the
+// summary again when the placement failed.
+export function OrderCompleteLoaderView({ navigation }: OrderCompleteLoaderViewProps): React.JSX.Element {
+  useLeaveWhenPlaced(DASHBOARD_AFTER_MS, navigation);
   return (
     <View style={OrderCompleteLoaderViewStyles.screen} testID="OrderCompleteLoader">
       <ProgressRing size={255} width={2} duration={RING_FILL_MS} rotation={30}>

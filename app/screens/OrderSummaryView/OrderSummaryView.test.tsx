@@ -156,15 +156,47 @@ describe('OrderSummaryView', () => {
     });
   });
 
-  it('sends a change of the opened order once, and keeps calling it a change after it ended', () => {
-    const view = open({ order: { updatingOrder: true, order: { id: 'order-101' } as never } });
-    fireEvent.click(screen.getByText('UPDATE ORDER'));
-    act(() => {
-      view.store.dispatch({ type: types.UPDATE_ORDER_FAILURE });
+  it.each([
+    ['placed', types.UPDATE_ORDER_SUCCESS, 1],
+    ['refused', types.UPDATE_ORDER_FAILURE, 2],
+  ])(
+    'sends a change of the opened order once per visit unless it was refused (%s), always as a change',
+    (_case, outcome, sends) => {
+      const view = open({ order: { updatingOrder: true, order: { id: 'order-101' } as never } });
+      fireEvent.click(screen.getByText('UPDATE ORDER'));
+      act(() => {
+        view.store.dispatch({ type: outcome, data: { id: 'order-101' } });
+      });
+      const again = screen.getByText('UPDATE ORDER');
+      fireEvent.click(again);
+      fireEvent.click(again);
+      expect(view.sent(types.UPDATE_ORDER)).toEqual(
+        Array.from({ length: sends }, () => ({ type: types.UPDATE_ORDER, id: 'order-101' })),
+      );
+      expect(view.sent(types.CREATE_ORDER)).toHaveLength(0);
+    },
+  );
+
+  it('places a refused order again, once per press, with the draft as it was', () => {
+    const view = open({
+      order: { customerComment: 'Gate code 1234', promoCode: 'WELCOME10', promoCodeData: welcome },
     });
-    fireEvent.click(screen.getByText('UPDATE ORDER'));
-    expect(view.sent(types.UPDATE_ORDER)).toEqual([{ type: types.UPDATE_ORDER, id: 'order-101' }]);
-    expect(view.sent(types.CREATE_ORDER)).toHaveLength(0);
+    const confirm = screen.getByText('PLACE AN ORDER');
+    fireEvent.click(confirm);
+    const draft = view.order();
+    act(() => {
+      view.store.dispatch({ type: types.CREATE_ORDER_FAILED });
+    });
+    expect(view.order()).toMatchObject({
+      customerComment: 'Gate code 1234',
+      promoCode: 'WELCOME10',
+      orderOrganizationId: draft.orderOrganizationId,
+      placement: 'failed',
+    });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    expect(view.sent(types.CREATE_ORDER)).toHaveLength(2);
+    expect(view.navigation.navigate).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the payer shown as the one sent when the profiles change under it', () => {

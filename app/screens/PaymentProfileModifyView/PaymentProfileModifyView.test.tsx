@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
+import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../components/testing/renderKit';
 import type { PaymentTokenCallback } from '../../core/everypay/types';
 import { setFormData, updateFormItem } from '../../core/formData/actions';
+import { setKeyboardIsVisible } from '../../core/settings/actions';
 import type { Organization } from '../../core/user/types';
 import { i18n } from '../../i18n';
 import { ModalHost } from '../../modals/ModalHost';
@@ -290,4 +292,60 @@ describe('PaymentProfileModifyView, fill-in layout', () => {
     typeInto('payment_profile_name', 'My card');
     expect(screen.getByTestId('payment-profile-save').getAttribute('aria-disabled')).toBe('true');
   });
+});
+
+describe('PaymentProfileModifyView gradients on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  const EDIT: Params = { isModify: true, id: 'organization-1' };
+  const FILL_IN: Params = { isModify: false };
+  // A stored complete profile can be saved; an empty new one cannot.
+  it.each<[typeof Platform.OS, string, Params, boolean, boolean, boolean]>([
+    ['ios', 'a new profile', FILL_IN, true, true, false],
+    ['android', 'a new profile', FILL_IN, true, false, false],
+    ['android', 'a new profile', FILL_IN, false, true, false],
+    ['ios', 'a stored profile', EDIT, true, true, true],
+    ['ios', 'a stored profile', EDIT, false, true, false],
+    ['android', 'a stored profile', EDIT, true, true, false],
+  ])(
+    'on %s with %s, keyboard up %s: bottom fade %s, fade behind the button %s',
+    (platform, _case, params, keyboard, bottomFade, buttonFade) => {
+      Platform.OS = platform;
+      const { store } = open(params);
+      act(() => {
+        store.dispatch(setKeyboardIsVisible(keyboard));
+      });
+      expect(screen.queryByTestId('gradient') !== null).toBe(bottomFade);
+      expect(screen.queryByTestId('keyboard-gradient') !== null).toBe(buttonFade);
+    },
+  );
+});
+
+describe('PaymentProfileModifyView and the keyboard on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each<[typeof Platform.OS, boolean, boolean]>([
+    ['ios', true, false],
+    ['android', false, true],
+  ])(
+    'on %s a keyboard spacer under the list: %s; the list in a keyboard-avoiding view: %s',
+    (platform, spacer, avoiding) => {
+      Platform.OS = platform;
+      open({ isModify: true, id: 'organization-1' });
+      const list = screen.getByTestId('payment-profile-delete');
+      const spacerView = screen.queryByTestId('keyboard-spacer');
+      expect(spacerView !== null).toBe(spacer);
+      if (spacerView)
+        expect(list.compareDocumentPosition(spacerView) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      const avoidingView = screen.queryByTestId('payment-profile-keyboard-avoiding');
+      expect(avoidingView !== null).toBe(avoiding);
+      if (avoidingView) expect(avoidingView.contains(list)).toBe(true);
+    },
+  );
 });

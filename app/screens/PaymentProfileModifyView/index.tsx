@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  KeyboardAvoidingView,
   LayoutAnimation,
   Platform,
   ScrollView,
@@ -21,11 +22,14 @@ import {
   SimpleButton,
   TextButton,
 } from '../../components';
+import { KeyboardSpacer } from '../../components/inputs/KeyboardSpacer';
+import { KeyboardGradient } from '../../components/layout/KeyboardGradient';
 import { switchLayoutAnimations } from '../../components/layout/layoutAnimationSwitch';
 import { Colors, Styles } from '../../components/styles';
 import {
   COMMON_BOTTOM_PADDING,
   KEYBOARDLAYOUTANIMATION,
+  SAFE_AREA_BOTTOM_PADDING,
   SimpleButtonTypes,
   TOP_SAFEAREA,
 } from '../../core/constants';
@@ -133,29 +137,36 @@ export function PaymentProfileModifyView({
   return (
     <SafeAreaView edges={['top']} style={PaymentProfileModifyViewStyles.screen} testID="PaymentProfileModify">
       <StatusBar barStyle="dark-content" />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          PaymentProfileModifyViewStyles.content,
-          fillIn ? PaymentProfileModifyViewStyles.fillInContent : PaymentProfileModifyViewStyles.editContent,
-        ]}
-      >
-        <ProfileSections
-          form={form}
-          organization={organization}
-          organizationCount={organizations.length}
-          paymentCardId={paymentCardId}
-          isModify={params.isModify}
-          hasId={params.id !== null}
-          showsDelete={params.isModify && !params.origin}
-          deleting={deleting}
-          onDefault={actions.changeDefault}
-          onPayer={actions.onPressPayer}
-          onPaymentMethod={actions.confirmReplaceCard}
-          onDelete={actions.onDelete}
-        />
-      </ScrollView>
-      <Gradient noGradient={fillIn && keyboardIsVisible && !savable} />
+      {/* The fields keep clear of the keyboard: Android in a keyboard-avoiding view, iOS above a spacer. */}
+      <FormArea>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={[
+            PaymentProfileModifyViewStyles.content,
+            fillIn
+              ? PaymentProfileModifyViewStyles.fillInContent
+              : PaymentProfileModifyViewStyles.editContent,
+          ]}
+        >
+          <ProfileSections
+            form={form}
+            organization={organization}
+            organizationCount={organizations.length}
+            paymentCardId={paymentCardId}
+            isModify={params.isModify}
+            hasId={params.id !== null}
+            showsDelete={params.isModify && !params.origin}
+            deleting={deleting}
+            onDefault={actions.changeDefault}
+            onPayer={actions.onPressPayer}
+            onPaymentMethod={actions.confirmReplaceCard}
+            onDelete={actions.onDelete}
+          />
+        </ScrollView>
+      </FormArea>
+      {Platform.OS === 'ios' ? <KeyboardSpacer topSpacing={-SAFE_AREA_BOTTOM_PADDING} /> : null}
+      <Gradient noGradient={fillIn && keyboardIsVisible && !savable && Platform.OS !== 'ios'} />
+      <KeyboardGradient shown={keyboardIsVisible && savable} />
       <View
         style={[
           PaymentProfileModifyViewStyles.bottom,
@@ -206,7 +217,20 @@ export function PaymentProfileModifyView({
   );
 }
 
+function FormArea({ children }: { children: React.ReactNode }): React.JSX.Element {
+  if (Platform.OS !== 'android') return <>{children}</>;
+  return (
+    <KeyboardAvoidingView
+      style={PaymentProfileModifyViewStyles.formArea}
+      testID="payment-profile-keyboard-avoiding"
+    >
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
+
 export const PaymentProfileModifyViewStyles = StyleSheet.create({
+  formArea: { flex: 1 },
   screen: { flex: 1, backgroundColor: Colors.common_background },
   content: { paddingLeft: 24, paddingRight: 24 },
   editContent: { paddingTop: 96 + ANDROID_TOP, paddingBottom: 64 + 72 },

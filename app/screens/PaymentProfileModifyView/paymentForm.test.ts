@@ -120,6 +120,19 @@ describe('the first missing field', () => {
     ['nothing typed', {}, FORM_ORDER, 'card_number'],
     ['nothing typed, profile fields only', {}, PROFILE_FIELDS, null],
     ['an emptied name before everything', { payment_profile_name: '' }, FORM_ORDER, 'payment_profile_name'],
+    ['a profile name of spaces only', { payment_profile_name: '  ' }, PROFILE_FIELDS, 'payment_profile_name'],
+    [
+      'a business name of spaces only',
+      { payer_type: 'BUSINESS', business_name: '   ', business_reg_no: '123' },
+      PROFILE_FIELDS,
+      'business_name',
+    ],
+    [
+      "a card holder's name of spaces only",
+      { ...CARD, card_holder_name: '  ', expire_month: '4', expire_year: '31' },
+      FORM_ORDER,
+      'card_holder_name',
+    ],
     [
       'a business payer without register code',
       { payer_type: 'BUSINESS', business_name: 'A' },

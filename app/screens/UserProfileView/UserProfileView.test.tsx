@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
+import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
 import { i18n } from '../../i18n';
@@ -64,9 +65,11 @@ describe('UserProfileView', () => {
     expect(store.getState().formData.formData.first_name.value).toBe('Maria');
   });
 
-  it('disables saving for an emptied first name and an e-mail without a point in its domain', () => {
+  it('disables saving for an emptied first name, one of spaces only and an e-mail without a point in its domain', () => {
     open();
     type('first_name', '');
+    expect(saveDisabled()).toBe(true);
+    type('first_name', '   ');
     expect(saveDisabled()).toBe(true);
     type('first_name', 'Mari');
     type('email', 'mari@example');
@@ -134,5 +137,49 @@ describe('UserProfileView', () => {
     expect(store.getState().modal.modalType).toBe('LOGOUT');
     tap('common-header-close');
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('UserProfileView gradients on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each<[typeof Platform.OS, boolean, boolean, boolean, boolean]>([
+    ['ios', true, false, true, false],
+    ['ios', false, true, true, true],
+    ['ios', true, true, true, true],
+    ['android', true, false, false, false],
+    ['android', false, false, true, false],
+    ['android', true, true, true, false],
+  ])(
+    'on %s, keyboard up %s, savable %s: bottom fade %s, fade behind the buttons %s',
+    (platform, keyboard, savable, bottomFade, buttonFade) => {
+      Platform.OS = platform;
+      open({}, { settings: { keyboardIsVisible: keyboard } });
+      if (savable) type('first_name', 'Maria');
+      expect(saveDisabled()).toBe(!savable);
+      expect(screen.queryByTestId('gradient') !== null).toBe(bottomFade);
+      expect(screen.queryByTestId('keyboard-gradient') !== null).toBe(buttonFade);
+    },
+  );
+});
+
+describe('UserProfileView and the keyboard on phones', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it.each<[typeof Platform.OS, boolean]>([
+    ['ios', true],
+    ['android', false],
+  ])('on %s a keyboard spacer at the bottom of the screen: %s', (platform, spacer) => {
+    Platform.OS = platform;
+    open();
+    const spacerView = screen.queryByTestId('keyboard-spacer');
+    expect(spacerView !== null).toBe(spacer);
+    if (spacerView) expect(screen.getByTestId('UserProfile').lastElementChild).toBe(spacerView);
   });
 });

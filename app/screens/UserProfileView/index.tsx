@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { LayoutAnimation, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { LayoutAnimation, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { CommonHeader, Gradient, RoundedHeader, Switch, TouchableOpacity } from '../../components';
+import { KeyboardSpacer } from '../../components/inputs/KeyboardSpacer';
+import { KeyboardGradient } from '../../components/layout/KeyboardGradient';
 import { switchLayoutAnimations } from '../../components/layout/layoutAnimationSwitch';
 import { Colors, Fonts, Styles } from '../../components/styles';
 import { BUTTONLAYOUTANIMATION, KEYBOARDLAYOUTANIMATION } from '../../core/constants';
@@ -131,7 +133,11 @@ export function UserProfileView({ navigation, route }: ScreenProps<'UserProfile'
           )}
         </ScrollView>
       </View>
-      <Gradient style={keyboardIsVisible ? UserProfileViewStyles.shortGradient : null} />
+      <Gradient
+        noGradient={Platform.OS === 'android' && keyboardIsVisible && !canSave}
+        style={keyboardIsVisible ? UserProfileViewStyles.shortGradient : null}
+      />
+      <KeyboardGradient shown={canSave} />
       <ProfileButtons
         canSave={canSave}
         saving={saving}
@@ -140,6 +146,7 @@ export function UserProfileView({ navigation, route }: ScreenProps<'UserProfile'
         onSave={onContinue}
       />
       <RoundedHeader HeaderComponent={Header} />
+      {Platform.OS === 'ios' ? <KeyboardSpacer /> : null}
     </SafeAreaView>
   );
 }

@@ -46,6 +46,8 @@ describe('the profile form', () => {
     ['unchanged', {}, false, false],
     ['changed to another valid value', { first_name: 'Maria' }, true, true],
     ['an emptied first name', { first_name: '' }, true, false],
+    ['a first name of spaces only', { first_name: '   ' }, true, false],
+    ['a last name of spaces only', { last_name: ' ' }, true, false],
     ['an e-mail without a point in its domain', { email: 'mari@example' }, true, false],
     ['an emptied phone number', { phone_number: '' }, true, false],
   ])('%s: can save %s', (_name, change, edited, expected) => {
@@ -75,6 +77,7 @@ describe('opened from the order summary', () => {
     ['country_code', 'OrderSummary', '', true],
     ['phone_number', 'OrderSummary', '', false],
     ['first_name', 'OrderSummary', 'Mari', false],
+    ['first_name', 'OrderSummary', '  ', true],
     ['first_name', null, '', false],
   ])('%s empty from %s: pink %s', (key, origin, value, marked) => {
     expect(markedEmpty(origin, key, formOf({ [key]: value }))).toBe(marked);

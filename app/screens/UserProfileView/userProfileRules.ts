@@ -1,6 +1,7 @@
 import type { FormFields, FormFieldsInput } from '../../core/formData/types';
 import { validateForm } from '../../core/formData/validation';
 import { lacksContactData } from '../../core/user/profileRules';
+import { hasText } from '../../core/utils/text';
 import type { User } from '../../core/user/types';
 import { getCountryIconByCode } from '../../core/utils/icons';
 
@@ -52,7 +53,7 @@ export function markedEmpty(
 ): boolean {
   if (originScreen !== 'OrderSummary' || !MARKED_WHEN_EMPTY.has(key)) return false;
   const value = form?.[key]?.value;
-  return value === undefined || value === null || value === '';
+  return value === undefined || value === null || (typeof value === 'string' && !hasText(value));
 }
 
 export const textOf = (form: FormFields | null | undefined, key: string): string => {

@@ -1,0 +1,2 @@
+// Stands in for web-only imports (stylesheets) in the phone bundles.
+export {};

@@ -1,0 +1,23 @@
+const path = require('node:path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { buildEnvKey } = require('./buildtools/phone/buildEnv.cjs');
+
+const defaults = getDefaultConfig(__dirname);
+const EMPTY_MODULE = path.join(__dirname, 'buildtools/phone/emptyModule.js');
+
+module.exports = mergeConfig(defaults, {
+  // Settings the Babel plugin writes into the code: a change must not reuse cached output.
+  cacheVersion: buildEnvKey(),
+  transformer: {
+    getTransformOptions: async () => ({
+      transform: { experimentalImportSupport: false, inlineRequires: true },
+    }),
+  },
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      // Web stylesheets mean nothing to a phone.
+      if (moduleName.endsWith('.css')) return { type: 'sourceFile', filePath: EMPTY_MODULE };
+      return context.resolveRequest(context, moduleName, platform);
+    },
+  },
+});

@@ -1,0 +1,65 @@
+// Phone release bundles: Metro (the community CLI's `bundle`), then hermesc -O to bytecode
+// with its source map beside it, into dist-phone/<platform>/. Prints each file's size.
+// Usage: node scripts/phone/bundle.mjs android|ios [--no-bytecode]
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { renderFlagPictures } from './flagPictures.mjs';
+import { fileSizes, hermescPath, phoneOutputs } from './paths.mjs';
+
+const require = createRequire(import.meta.url);
+const { fontFiles } = require('../../buildtools/phone/fontFiles.cjs');
+
+const PLATFORMS = ['android', 'ios'];
+
+function run(command, args) {
+  // The tools' own output goes to stderr: stdout carries only the sizes.
+  const result = spawnSync(command, args, { stdio: ['inherit', 2, 2] });
+  if (result.status !== 0) throw new Error(`${path.basename(command)} ${args[0]} failed (${result.status})`);
+}
+
+function copyFonts(folder) {
+  mkdirSync(folder, { recursive: true });
+  for (const [family, file] of fontFiles()) copyFileSync(file, path.join(folder, `${family}.ttf`));
+}
+
+export async function bundle(platform, { bytecode = true } = {}) {
+  await renderFlagPictures();
+  const out = phoneOutputs(platform);
+  rmSync(out.folder, { recursive: true, force: true });
+  mkdirSync(out.assets, { recursive: true });
+  run(process.execPath, [
+    require.resolve('@react-native-community/cli/build/bin.js'),
+    'bundle',
+    '--platform',
+    platform,
+    '--dev',
+    'false',
+    '--minify',
+    'true',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    out.js,
+    '--sourcemap-output',
+    out.jsMap,
+    '--assets-dest',
+    out.assets,
+  ]);
+  if (bytecode)
+    run(hermescPath(), ['-O', '-emit-binary', '-output-source-map', '-w', `-out=${out.hbc}`, out.js]);
+  copyFonts(out.fonts);
+  const files = bytecode ? [out.js, out.hbc] : [out.js];
+  for (const { file, bytes, gzip } of fileSizes(files))
+    console.log(`${platform} ${path.basename(file)}: ${bytes} bytes, ${gzip} gzip`);
+}
+
+if (process.argv[1] === new URL(import.meta.url).pathname) {
+  const platforms = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
+  const bytecode = !process.argv.includes('--no-bytecode');
+  for (const platform of platforms.length ? platforms : PLATFORMS) {
+    if (!PLATFORMS.includes(platform)) throw new Error(`Unknown platform ${platform}`);
+    await bundle(platform, { bytecode });
+  }
+}

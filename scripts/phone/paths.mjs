@@ -1,0 +1,50 @@
+// Where the phone builds write, and the Hermes tools npm ships.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const require = createRequire(import.meta.url);
+const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const BIN_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
+
+export function phoneOutputs(platform) {
+  const folder = path.join(ROOT, 'dist-phone', platform);
+  const name = `index.${platform}.bundle`;
+  return {
+    folder,
+    js: path.join(folder, name),
+    jsMap: path.join(folder, `${name}.map`),
+    hbc: path.join(folder, `${name}.hbc`),
+    assets: path.join(folder, 'assets'),
+    fonts: path.join(ROOT, 'dist-phone', 'fonts'),
+  };
+}
+
+const exe = (name) => (process.platform === 'win32' ? `${name}.exe` : name);
+
+/** hermesc of react-native's own compiler package: the bytecode version its runtime reads. */
+export function hermescPath() {
+  return path.join(
+    path.dirname(require.resolve('hermes-compiler/package.json')),
+    'hermesc',
+    BIN_FOLDER,
+    exe('hermesc'),
+  );
+}
+
+/** The npm Hermes VM; it runs JS source (its bytecode version is older than the phones'). */
+export function hermesVmPath() {
+  return path.join(
+    path.dirname(require.resolve('hermes-engine-cli/package.json')),
+    BIN_FOLDER,
+    exe('hermes'),
+  );
+}
+
+export function fileSizes(files) {
+  return files.map((file) => {
+    const content = readFileSync(file);
+    return { file, bytes: content.length, gzip: gzipSync(content).length };
+  });
+}

@@ -1,0 +1,40 @@
+// Runs a JS bundle in the npm Hermes VM inside the stand-in host: host files, the bundle, then
+// the scenario, as one script. Answers the scenario's report.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { hermesVmPath } from '../../../scripts/phone/paths.mjs';
+
+const HERE = path.dirname(new URL(import.meta.url).pathname);
+const HOST_FILES = ['host.js', 'fabric.js', 'nativeViews.js', 'nativeModules.js'];
+const REPORT = '@@REPORT ';
+
+/** Runs `bundle` (a JS bundle's path) for `platform` with `scenario` (a file of this folder or a path). */
+export function runInHermes({ bundle, platform, scenario = 'startup.js', timeoutMs = 120000 }) {
+  const folder = mkdtempSync(path.join(tmpdir(), 'velmora-hermes-'));
+  try {
+    const script = path.join(folder, 'run.js');
+    const parts = [
+      `globalThis.__PHONE_PLATFORM__ = ${JSON.stringify(platform)};`,
+      ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
+      readFileSync(bundle, 'utf8'),
+      readFileSync(path.resolve(HERE, scenario), 'utf8'),
+    ];
+    writeFileSync(script, parts.join('\n;\n'));
+    const result = spawnSync(hermesVmPath(), ['-w', '-Xmicrotask-queue', '-Xes6-proxy', script], {
+      encoding: 'utf8',
+      timeout: timeoutMs,
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (process.env.VELMORA_HERMES_VERBOSE) process.stderr.write(result.stdout + result.stderr);
+    const line = result.stdout.split('\n').find((entry) => entry.startsWith(REPORT));
+    if (!line)
+      throw new Error(
+        `Hermes gave no report (exit ${result.status}):\n${result.stdout.slice(-4000)}\n${result.stderr.slice(-4000)}`,
+      );
+    return JSON.parse(line.slice(REPORT.length));
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
