@@ -84,6 +84,10 @@ describe('payment profiles in the browser', () => {
     await page.getByTestId('everypay-3ds').waitFor();
     await bank(page).getByRole('button', { name: 'Confirm' }).waitFor();
     await shot(page, journey, '04-3ds');
+    // The status and its spinner stand above the bank's page, covering none of it.
+    const status = (await page.getByTestId('everypay-3ds-status').boundingBox())!;
+    const frame = (await page.getByTestId('everypay-3ds-page-frame').boundingBox())!;
+    expect(status.y + status.height).toBeLessThanOrEqual(frame.y + 0.5);
   }
 
   it('replaces an invoice with a card confirmed on the 3-D Secure page', async () => {

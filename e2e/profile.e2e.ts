@@ -26,8 +26,8 @@ describe('the customer profile in the browser', () => {
   const pages = usePages(browser);
   beforeEach(() => control('reset', {}));
 
-  async function start(email = 'mari.tamm@example.com') {
-    const app = await pages.open();
+  async function start(email = 'mari.tamm@example.com', viewport = { width: 390, height: 844 }) {
+    const app = await pages.open({ viewport });
     await signInAs(app.page, email);
     await openSettings(app.page);
     await app.page.getByTestId('settings-user-box').click();
@@ -101,6 +101,24 @@ describe('the customer profile in the browser', () => {
     await waitForRoute(page, 'Settings');
     const [put] = (await apiLog()).filter((entry) => entry.method === 'PUT' && entry.path === '/api/user/');
     expect(put.body).toMatchObject({ language: 'et', first_name: 'Mari' });
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the fields clear of the buttons on a small phone: they scroll above them', async () => {
+    const { page, errors } = await start('mari.tamm@example.com', { width: 320, height: 568 });
+    await shot(page, 'profile', '09-small-phone');
+    const fields = (await page.getByTestId('profile-fields').boundingBox())!;
+    const logout = (await page.getByTestId('profile-logout').boundingBox())!;
+    expect(fields.y + fields.height).toBeLessThanOrEqual(logout.y + 0.5);
+    // The e-mail below them is reached by scrolling the fields.
+    await page.mouse.move(160, 250);
+    await page.mouse.wheel(0, 600);
+    await expect
+      .poll(async () => {
+        const email = (await page.getByTestId('form-input-email-box').boundingBox())!;
+        return email.y + email.height <= logout.y;
+      })
+      .toBe(true);
     expect(errors).toEqual([]);
   });
 

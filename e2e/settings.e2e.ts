@@ -28,6 +28,10 @@ describe('vehicles on the settings screen', () => {
     await page.getByTestId('settings-plate-add').click();
     await page.getByTestId('add-vehicle').waitFor();
     await shot(page, 'vehicles', '02-add-vehicle');
+    // The body types stand in columns: the second row's tiles under the first row's first two.
+    const left = async (type: string) => (await page.getByTestId(`body-type-${type}`).boundingBox())!.x;
+    expect(await left('van')).toBeCloseTo(await left('sedan'), 0);
+    expect(await left('wagon')).toBeCloseTo(await left('suv'), 0);
     await page.getByTestId('add-vehicle-plate-input').pressSequentially('ABCDEFGHIJ');
     await shot(page, 'vehicles', '03-plate-too-long');
     await page.getByTestId('add-vehicle-plate-input').press('Backspace');

@@ -112,4 +112,16 @@ describe('OrderTimeDetails', () => {
     expect(getByTestId('order-minutes-left').textContent).toBe('15min');
     expect(getByTestId('order-wash-end').textContent).toBe('11:15');
   });
+
+  it("in progress lies on its caller's ground: the order detail's coloured header shows through", () => {
+    const { getByTestId } = renderKit(
+      <OrderTimeDetails
+        currentOrder={order({ planned_start: '10:30:00', planned_duration: 45 })}
+        happeningNow
+        orderStyle={{ backgroundColor: 'transparent' }}
+      />,
+    );
+    for (const id of ['order-in-progress', 'order-time-details'])
+      expect(getComputedStyle(getByTestId(id)).backgroundColor).not.toBe('rgb(255, 255, 255)');
+  });
 });

@@ -155,7 +155,8 @@ export function OrderTimeDetails({
   const { end, minutesLeft } = washEnd(currentOrder);
   return (
     <>
-      <View style={{ backgroundColor: Colors.white }}>
+      {/* No ground of its own: the panel lies on its caller's, as the row does with orderStyle. */}
+      <View testID="order-in-progress">
         {panel}
         <View style={styles.track}>
           <Animatable.View

@@ -78,7 +78,8 @@ export function DraggableButton({
   const p = listItemHeight;
   const nearOuterLimit = invertedAxis ? maxPosition - position < 10 : position - minPosition < 10;
   const corner = invertedAxis ? { borderBottomRightRadius: p / 2 } : { borderTopRightRadius: p / 2 };
-  const gripPlace = invertedAxis ? { bottom: p / 3 } : { top: p / 3 };
+  // The grip sits a third of a row in from the block's edge that faces the other handle.
+  const gripPlace = invertedAxis ? { top: p / 3 } : { bottom: p / 3 };
   return (
     <View
       {...responder.panHandlers}
@@ -102,6 +103,7 @@ export function DraggableButton({
           useNativeDriver
           onAnimationBegin={() => setAnimationOn(true)}
           onAnimationEnd={() => setAnimationOn(false)}
+          testID={testID ? `${testID}-grip` : undefined}
           style={[
             styles.grip,
             gripPlace,

@@ -224,4 +224,18 @@ describe('TimeSlider', () => {
     expect(reports.at(-1)).toMatchObject({ currentBottomPosition: 60, maxTopPosition: 0 });
     expect(label(getByTestId)).toBe('8:00 - 9:45');
   });
+
+  it.each([
+    ['slider-top-handle', 'bottom'],
+    ['slider-bottom-handle', 'top'],
+  ])(
+    'puts the grip of %s a third of a row from its %s edge, the one facing the other handle',
+    (handle, edge) => {
+      const { getByTestId } = slider({ order: { sliderHeight: 500 } });
+      const grip = getComputedStyle(getByTestId(`${handle}-grip`));
+      // A row is 20 points high here.
+      expect(grip.getPropertyValue(edge)).toBe(`${20 / 3}px`);
+      expect(grip.getPropertyValue(edge === 'top' ? 'bottom' : 'top')).toBe('');
+    },
+  );
 });

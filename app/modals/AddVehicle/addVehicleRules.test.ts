@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isPlateValid, isVehicleFormComplete } from './addVehicleRules';
+import { isPlateValid, isVehicleFormComplete, tileGrid } from './addVehicleRules';
 
 describe('plate check', () => {
   it.each([
@@ -38,5 +38,20 @@ describe('new-vehicle form complete', () => {
     ['an invalid plate', { regNumber: 'ABCDEFGHIJ', regNumberValid: false }, false],
   ])('%s: %s', (_name, change, complete) => {
     expect(isVehicleFormComplete({ ...full, ...change })).toBe(complete);
+  });
+});
+
+describe('body-type tile grid', () => {
+  it.each([
+    // a narrow phone: three tiles of 85 in 272
+    [272, 85, 8, { perRow: 3, gap: 8.5 }],
+    // a larger phone: three tiles of 103 in 342
+    [342, 103, 8, { perRow: 3, gap: 16.5 }],
+    // exactly room for four with the least gap
+    [364, 85, 8, { perRow: 4, gap: 8 }],
+    // room for one only
+    [90, 85, 8, { perRow: 1, gap: 0 }],
+  ])('%i wide with tiles of %i and a gap of %i at least: %o', (width, tile, minGap, expected) => {
+    expect(tileGrid(width, tile, minGap)).toEqual(expected);
   });
 });

@@ -22,3 +22,14 @@ export function isVehicleFormComplete(
     Boolean(form.vehicleType)
   );
 }
+
+/**
+ * The tiles' grid in a row `width` wide: as many tiles to a row as fit with at least `minGap`
+ * between them, the first and last of a full row at the edges, and the gap between neighbours.
+ * A shorter last row keeps the same columns, so it leaves no hole between its tiles.
+ */
+export function tileGrid(width: number, tile: number, minGap: number): { perRow: number; gap: number } {
+  const perRow = Math.max(1, Math.floor((width + minGap) / (tile + minGap)));
+  const gap = perRow > 1 ? Math.max(0, (width - perRow * tile) / (perRow - 1)) : 0;
+  return { perRow, gap };
+}

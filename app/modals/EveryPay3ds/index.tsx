@@ -19,13 +19,13 @@ export function EveryPay3dsModal({ paymentURL }: DialogPropsOf<'EVERYPAY_3DS'>):
   const status = useSelector(selectPaymentStatusState);
   return (
     <View style={EveryPay3dsModalStyles.layer} testID="everypay-3ds">
-      <WebView source={{ uri: paymentURL }} style={EveryPay3dsModalStyles.page} testID="everypay-3ds-page" />
-      <View style={EveryPay3dsModalStyles.status} pointerEvents="none">
+      <View style={EveryPay3dsModalStyles.status} pointerEvents="none" testID="everypay-3ds-status">
         {status ? <Text style={Styles.secondaryTextBold}>{status}</Text> : null}
         <View style={EveryPay3dsModalStyles.loader}>
           <Loader size={30} color={Colors.light_purple} />
         </View>
       </View>
+      <WebView source={{ uri: paymentURL }} style={EveryPay3dsModalStyles.page} testID="everypay-3ds-page" />
     </View>
   );
 }
@@ -33,7 +33,8 @@ export function EveryPay3dsModal({ paymentURL }: DialogPropsOf<'EVERYPAY_3DS'>):
 export const EveryPay3dsModalStyles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.white },
   page: { flex: 1 },
-  status: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center' },
+  // The status and spinner stand above the page, so they cover none of the bank's page.
+  status: { paddingTop: 24, alignItems: 'center' },
   loader: { margin: 24, marginBottom: 48 },
 });
 

@@ -174,6 +174,7 @@ const styles = StyleSheet.create({
   },
   back: {
     width: 48,
+    flexShrink: 0,
     height: '100%',
     backgroundColor: Colors.theme_color,
     borderTopLeftRadius: 11,
@@ -182,9 +183,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   backIcon: { width: 14, height: 14, resizeMode: 'contain' },
+  // A field takes the room left beside the back button and no more, however narrow the phone.
   input: {
     ...NO_OUTLINE,
     flex: 1,
+    minWidth: 0,
     paddingLeft: 12,
     paddingRight: 12,
     ...Fonts.REGULAR,

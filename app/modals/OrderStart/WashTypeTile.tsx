@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Images, type ImageName } from '../../assets/images';
-import { TouchableOpacity } from '../../components';
+import { FitText, TouchableOpacity } from '../../components';
 import { Colors, Fonts } from '../../components/styles';
 import { ResponsiveDimensions } from '../../core/services/ResponsiveDimensions';
 
@@ -29,7 +29,9 @@ function WashTypeTileView({ name, chosen, illustration, narrow, onPress }: WashT
         <Image source={Images[illustration]} style={narrow ? styles.narrowImage : styles.image} />
       </View>
       <View style={styles.band}>
-        <Text style={[styles.name, chosen && styles.chosenName]}>{name}</Text>
+        <FitText style={[styles.name, chosen && styles.chosenName]} numberOfLines={1} adjustsFontSizeToFit>
+          {name}
+        </FitText>
       </View>
     </TouchableOpacity>
   );
@@ -51,7 +53,8 @@ const styles = StyleSheet.create({
   picture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: '100%', resizeMode: 'center' },
   narrowImage: { width: '80%', height: '80%', resizeMode: 'center' },
-  band: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  name: { ...Fonts.BOLD, fontSize: 18, color: Colors.theme_color, textAlign: 'center' },
+  band: { height: 48, alignItems: 'center', justifyContent: 'center', paddingLeft: 6, paddingRight: 6 },
+  // A name longer than the tile is wide, as in Finnish on a narrow phone, shrinks to fit it.
+  name: { ...Fonts.BOLD, fontSize: 18, color: Colors.theme_color, textAlign: 'center', alignSelf: 'stretch' },
   chosenName: { color: Colors.white },
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PossibleDate } from '../../core/order/types';
-import { addMinutes, bodyOf, dayOffset, gridRows, stepTarget } from './dateTimeRules';
+import { addMinutes, bodyOf, dayOffset, gridRows, stepTarget, revealOffset } from './dateTimeRules';
 
 describe('bodyOf', () => {
   it.each([
@@ -99,5 +99,22 @@ describe('the day stepper', () => {
     ['past the last of the 14 days', 13, 1, [], null],
   ])('%s', (_case, shown, direction, closed, expected) => {
     expect(target(shown, direction as -1 | 1, closed)).toBe(expected);
+  });
+});
+
+describe('revealOffset', () => {
+  it.each([
+    // box already whole above the bar: no scroll
+    [{ top: 100, height: 200, offset: 0, viewport: 568, covered: 132 }, 0],
+    // foot under the bar: scrolled just far enough
+    [{ top: 300, height: 200, offset: 0, viewport: 568, covered: 132 }, 64],
+    // scrolled past the box's top: back up to it
+    [{ top: 300, height: 200, offset: 350, viewport: 568, covered: 132 }, 300],
+    // taller than the room: its top in view
+    [{ top: 300, height: 500, offset: 0, viewport: 568, covered: 132 }, 300],
+    // no room at all: left as it is
+    [{ top: 300, height: 200, offset: 40, viewport: 100, covered: 132 }, 40],
+  ])('%o scrolls to %i', (place, expected) => {
+    expect(revealOffset(place)).toBe(expected);
   });
 });

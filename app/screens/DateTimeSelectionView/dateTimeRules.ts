@@ -94,3 +94,28 @@ export function stepTarget(
 /** The possible date on the same calendar day as `day`, if any. */
 export const possibleDateOn = (day: Date, dates: readonly PossibleDate[]): PossibleDate | undefined =>
   dates.find((date) => dayjs(date.date).isSame(day, 'day'));
+
+/**
+ * The scroll offset that shows a box of the grid whole above what covers the viewport's foot
+ * (the bottom bar): the offset as it is when the box already shows, else the least offset that
+ * brings its foot above the cover, or its top into view when it is taller than the room left.
+ */
+export function revealOffset({
+  top,
+  height,
+  offset,
+  viewport,
+  covered,
+}: {
+  top: number;
+  height: number;
+  offset: number;
+  viewport: number;
+  covered: number;
+}): number {
+  const room = viewport - covered;
+  if (room <= 0) return offset;
+  if (top < offset) return Math.max(0, top);
+  if (top + height <= offset + room) return offset;
+  return Math.max(0, Math.min(top, top + height - room));
+}

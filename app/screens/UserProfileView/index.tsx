@@ -8,7 +8,7 @@ import { KeyboardSpacer } from '../../components/inputs/KeyboardSpacer';
 import { KeyboardGradient } from '../../components/layout/KeyboardGradient';
 import { switchLayoutAnimations } from '../../components/layout/layoutAnimationSwitch';
 import { Colors, Fonts, Styles } from '../../components/styles';
-import { BUTTONLAYOUTANIMATION, COMMON_BOTTOM_PADDING, KEYBOARDLAYOUTANIMATION } from '../../core/constants';
+import { BUTTONLAYOUTANIMATION, KEYBOARDLAYOUTANIMATION } from '../../core/constants';
 import { setFormData, setScrollContainer, updateFormItem } from '../../core/formData/actions';
 import { selectIsFormDataEdited } from '../../core/formData/selectors';
 import { validateForm } from '../../core/formData/validation';
@@ -21,7 +21,7 @@ import { updateUserData } from '../../core/user/actions';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { externalPages } from '../../platform/externalPage';
 import { LanguageField } from './components/LanguageField';
-import { ProfileButtons } from './components/ProfileButtons';
+import { ProfileButtons, profileButtonsRoom } from './components/ProfileButtons';
 import { ProfileFields } from './components/ProfileFields';
 import { useDialCodeFlag } from './useDialCodeFlag';
 import { buildProfileForm, canSaveProfile, dialCodeOf, showsContactNotice, textOf } from './userProfileRules';
@@ -94,7 +94,9 @@ export function UserProfileView({ navigation, route }: ScreenProps<'UserProfile'
         <ScrollView
           ref={scroll}
           keyboardShouldPersistTaps="handled"
+          style={{ marginBottom: profileButtonsRoom(canSave, keyboardIsVisible) }}
           contentContainerStyle={UserProfileViewStyles.scroll}
+          testID="profile-fields"
         >
           {showsContactNotice(originScreen, saving, user, form) ? (
             <Text style={UserProfileViewStyles.notice}>{t('need_to_fill_out_details')}</Text>
@@ -152,7 +154,8 @@ export function UserProfileView({ navigation, route }: ScreenProps<'UserProfile'
 export const UserProfileViewStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { flex: 1, marginTop: 67, paddingTop: 30, backgroundColor: Colors.common_background },
-  scroll: { paddingLeft: 24, paddingRight: 24, paddingBottom: 140 + COMMON_BOTTOM_PADDING },
+  // The scroll view ends above the buttons, so no field lies under them.
+  scroll: { paddingLeft: 24, paddingRight: 24, paddingBottom: 24 },
   notice: { ...Fonts.MEDIUM, fontSize: 14, color: Colors.pink, marginBottom: 12 },
   terms: { marginTop: 32, alignItems: 'center' },
   termsText: { ...Fonts.MEDIUM, fontSize: 14, color: Colors.blue_57, textAlign: 'center' },

@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
+import { FitText } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
 import type { Order } from '../../../core/order/types';
 import { washProgress } from '../dashboardRules';
@@ -24,7 +25,9 @@ export function WashInProgressPanel({ order }: { order: Order }): React.JSX.Elem
         <Image source={Images['velmora-blue-houses']} style={styles.houses} />
         <Image source={Images['wash-in-progress']} style={styles.washer} />
       </View>
-      <Text style={styles.heading}>{t('wash_in_progress')}</Text>
+      <FitText style={styles.heading} numberOfLines={1} adjustsFontSizeToFit>
+        {t('wash_in_progress')}
+      </FitText>
       <View style={styles.track}>
         <Animatable.View
           animation={SWEEP}
@@ -56,6 +59,7 @@ const styles = StyleSheet.create({
   picture: { height: 180 },
   houses: { position: 'absolute', top: 0, left: -30, width: 190, height: 120 },
   washer: { position: 'absolute', top: 30, left: 30, width: 120, height: 120 },
+  // One line on every phone: on a narrow one the heading shrinks rather than wrap.
   heading: { ...Fonts.BOLD, fontSize: 32, lineHeight: 38, color: Colors.white, marginBottom: 8 },
   track: {
     height: 3,

@@ -16,6 +16,8 @@ export interface AvailableTimeSlotsProps {
   price: number;
   currency: string;
   onProceedButtonPress: () => void;
+  /** The info box's place in the grid, whenever it is laid out, so that it can be scrolled into view. */
+  onInfoLayout?: (place: { y: number; height: number }) => void;
 }
 
 // Read once: narrow screens get narrower cells.
@@ -30,6 +32,7 @@ function AvailableTimeSlotsView({
   price,
   currency,
   onProceedButtonPress,
+  onInfoLayout,
 }: AvailableTimeSlotsProps): React.JSX.Element {
   const { t } = useTranslation();
   const duration = useSelector(orderDurationSelector) ?? 0;
@@ -56,6 +59,7 @@ function AvailableTimeSlotsView({
                   price={price}
                   currency={currency}
                   onProceed={onProceedButtonPress}
+                  onLayout={onInfoLayout}
                 />
               ) : null}
             </React.Fragment>
@@ -110,17 +114,25 @@ function InfoBox({
   price,
   currency,
   onProceed,
+  onLayout,
 }: {
   startTime: string;
   washEndTime: string;
   price: number;
   currency: string;
   onProceed: () => void;
+  onLayout?: AvailableTimeSlotsProps['onInfoLayout'];
 }) {
   const { t } = useTranslation();
   const proceed = t('proceed');
   return (
-    <View style={styles.info} testID="time-slot-info">
+    <View
+      style={styles.info}
+      testID="time-slot-info"
+      onLayout={(event) =>
+        onLayout?.({ y: event.nativeEvent.layout.y, height: event.nativeEvent.layout.height })
+      }
+    >
       <View style={styles.priceTag}>
         <Text style={styles.priceText}>{`${price}${currency}`}</Text>
       </View>
@@ -149,7 +161,8 @@ function InfoBox({
 export const AvailableTimeSlots = memo(AvailableTimeSlotsView);
 
 const styles = StyleSheet.create({
-  box: { marginLeft: 24, marginRight: 24, marginTop: 24 },
+  // Padding, not a margin, above: the info box's reported place counts from the grid's top.
+  box: { marginLeft: 24, marginRight: 24, paddingTop: 24 },
   title: { ...Styles.secondaryTextBold, fontSize: 12, color: Colors.white, letterSpacing: 0.5 },
   duration: { ...Fonts.REGULAR, fontSize: 14, color: Colors.lighter_purple, marginTop: 8, marginBottom: 8 },
   notice: { marginTop: 12, borderRadius: 12, padding: 16, backgroundColor: Colors.dirty_yellow },
@@ -175,7 +188,8 @@ const styles = StyleSheet.create({
   slotText: { ...Fonts.MEDIUM, fontSize: CELL_WIDTH < 56 ? 11 : 13, color: Colors.white },
   chosenText: { ...Fonts.BOLD },
   info: { marginTop: 12, marginBottom: 12, borderRadius: 16, padding: 16, backgroundColor: Colors.white },
-  columns: { flexDirection: 'row', marginBottom: 12 },
+  // The labels start below the price tag that overlaps the box's top edge.
+  columns: { flexDirection: 'row', marginBottom: 12, paddingTop: 14 },
   column: { flex: 1 },
   infoLabel: { ...Styles.subtitleTextSmall, fontSize: 11 },
   infoValue: { ...Fonts.BOLD, fontSize: 22, color: Colors.theme_color, marginTop: 4 },

@@ -1,5 +1,12 @@
-import React, { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
@@ -20,7 +27,7 @@ import { showToaster } from '../../../core/toaster/actions';
 import { getBeginningAndEndDate, getCurrency, getPrice } from '../../../core/utils';
 import { LinearGradient } from '../../../platform/linearGradient';
 import { calendarDay } from '../../../components/datePicker/calendarDay';
-import { addMinutes, possibleDateOn } from '../dateTimeRules';
+import { addMinutes, possibleDateOn, revealOffset } from '../dateTimeRules';
 import { AvailableTimeSlots } from './AvailableTimeSlots';
 import { WashDateStepper } from './WashDateStepper';
 
@@ -30,6 +37,8 @@ export interface TimeSlotSelectionProps {
 }
 
 const BAR_ROOM = 84 + COMMON_BOTTOM_PADDING + SAFE_AREA_BOTTOM_PADDING;
+// The bar's price tag stands this far above the bar.
+const PRICE_TAG_ROOM = 16;
 
 // The 14 days depend on these fields.
 const dayInputs = (state: AppState) => ({
@@ -104,20 +113,24 @@ function TimeSlotSelectionView({ navigation, availableTimeStarts }: TimeSlotSele
   }, [dispatch, navigation, shownDay, startTime, washEndTime]);
   const price = getPrice(service, products, region);
   const currency = getCurrency(service?.currency);
+  const revealInfo = useRevealAboveBar();
 
   return (
     <View style={styles.root} testID="time-slot-selection">
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...revealInfo.scrollProps}>
         <WashDateStepper date={shownDay} setDate={setDate} possibleDates={dates} />
-        <AvailableTimeSlots
-          availableSlots={availableTimeStarts}
-          startTime={startTime}
-          setStartTime={setStartTime}
-          washEndTime={washEndTime}
-          price={price}
-          currency={currency}
-          onProceedButtonPress={proceed}
-        />
+        <View onLayout={revealInfo.onGridLayout}>
+          <AvailableTimeSlots
+            availableSlots={availableTimeStarts}
+            startTime={startTime}
+            setStartTime={setStartTime}
+            washEndTime={washEndTime}
+            price={price}
+            currency={currency}
+            onProceedButtonPress={proceed}
+            onInfoLayout={revealInfo.onInfoLayout}
+          />
+        </View>
       </ScrollView>
       <LinearGradient
         colors={[Colors.theme_color_00, Colors.theme_color]}
@@ -140,6 +153,38 @@ function TimeSlotSelectionView({ navigation, availableTimeStarts }: TimeSlotSele
 }
 
 export const TimeSlotSelection = memo(TimeSlotSelectionView);
+
+/** Scrolls the grid so that a newly shown info box stands above the bottom bar. */
+function useRevealAboveBar() {
+  const scroll = useRef<ScrollView>(null);
+  const seen = useRef({ offset: 0, viewport: 0, gridY: 0 });
+  return {
+    scrollProps: {
+      ref: scroll,
+      scrollEventThrottle: 16,
+      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        seen.current.offset = event.nativeEvent.contentOffset.y;
+      },
+      onLayout: (event: LayoutChangeEvent) => {
+        seen.current.viewport = event.nativeEvent.layout.height;
+      },
+    },
+    onGridLayout: (event: LayoutChangeEvent) => {
+      seen.current.gridY = event.nativeEvent.layout.y;
+    },
+    onInfoLayout: ({ y, height }: { y: number; height: number }) => {
+      const { offset, viewport, gridY } = seen.current;
+      const wanted = revealOffset({
+        top: gridY + y,
+        height,
+        offset,
+        viewport,
+        covered: BAR_ROOM + PRICE_TAG_ROOM,
+      });
+      if (wanted !== offset) scroll.current?.scrollTo({ y: wanted, animated: true });
+    },
+  };
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%' },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { FitText } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
 
 export interface InfoBoxProps {
@@ -16,7 +17,9 @@ export function InfoBox({ icon, caption, value, children, testID }: InfoBoxProps
     <View style={InfoBoxStyles.box} testID={testID}>
       <View style={InfoBoxStyles.row}>
         <Image source={icon} style={InfoBoxStyles.icon} />
-        <Text style={InfoBoxStyles.caption}>{caption.toUpperCase()}</Text>
+        <FitText style={InfoBoxStyles.caption} numberOfLines={1} adjustsFontSizeToFit>
+          {caption.toUpperCase()}
+        </FitText>
         <Text style={InfoBoxStyles.value} numberOfLines={2}>
           {value ?? ''}
         </Text>
@@ -37,10 +40,13 @@ export const InfoBoxStyles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingLeft: 16, paddingRight: 16 },
   icon: { width: 24, height: 24, marginRight: 12 },
-  caption: { ...Styles.subtitleTextSmall, letterSpacing: 0.5 },
+  // The caption keeps to one line and gives way to the value, which never breaks a word.
+  caption: { ...Styles.subtitleTextSmall, letterSpacing: 0.5, flexShrink: 1 },
   value: {
     ...Fonts.BOLD,
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 0,
+    maxWidth: '60%',
     marginLeft: 12,
     fontSize: 14,
     color: Colors.theme_color,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
-import { TouchableOpacity } from '../../../components';
+import { FitText, TouchableOpacity } from '../../../components';
 import { Colors, Fonts } from '../../../components/styles';
 import type { SummaryRow } from '../../../core/order/selectors';
 
@@ -27,9 +27,11 @@ export function SummaryTiles({ tiles, onPress }: SummaryTilesProps): React.JSX.E
         >
           <View style={styles.labelLine}>
             <Image source={Images[tile.icon]} style={styles.icon} />
-            <Text style={styles.label}>{t(tile.label).toUpperCase()}</Text>
+            <FitText style={styles.label} numberOfLines={1} adjustsFontSizeToFit>
+              {t(tile.label).toUpperCase()}
+            </FitText>
           </View>
-          <Text style={styles.value} numberOfLines={1}>
+          <Text style={styles.value} numberOfLines={2}>
             {tile.value ?? ''}
           </Text>
         </TouchableOpacity>
@@ -51,8 +53,9 @@ const styles = StyleSheet.create({
     borderColor: Colors.grey_component,
     backgroundColor: Colors.grey_background,
   },
-  labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  labelLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 6, maxWidth: '100%' },
   icon: { width: 16, height: 16, marginRight: 6 },
-  label: { ...Fonts.BOLD, fontSize: 11, letterSpacing: 0.4, color: Colors.grey_text },
-  value: { ...Fonts.MEDIUM, fontSize: 14, color: Colors.theme_color_secondary },
+  // The label keeps to its one line; a long value, such as a street, takes a second line.
+  label: { ...Fonts.BOLD, fontSize: 11, letterSpacing: 0.4, color: Colors.grey_text, flexShrink: 1 },
+  value: { ...Fonts.MEDIUM, fontSize: 14, color: Colors.theme_color_secondary, textAlign: 'center' },
 });

@@ -13,6 +13,16 @@ interface ProfileButtonsProps {
   onSave: () => void;
 }
 
+const BUTTON_HEIGHT = 48;
+const AREA_BOTTOM = COMMON_BOTTOM_PADDING + 8;
+const KEYBOARD_BOTTOM = 32;
+
+/** The room the buttons take at the screen's foot, which the fields' scroll view keeps clear of. */
+export function profileButtonsRoom(canSave: boolean, keyboardIsVisible: boolean): number {
+  if (!keyboardIsVisible) return 2 * BUTTON_HEIGHT + 8 + AREA_BOTTOM;
+  return canSave ? BUTTON_HEIGHT + KEYBOARD_BOTTOM : 0;
+}
+
 /** Log out above save; while the keyboard is up only a save that can run stays in sight. */
 export function ProfileButtons({
   canSave,
@@ -58,10 +68,10 @@ export const ProfileButtonsStyles = StyleSheet.create({
     position: 'absolute',
     left: 24,
     right: 24,
-    bottom: COMMON_BOTTOM_PADDING + 8,
+    bottom: AREA_BOTTOM,
     alignItems: 'center',
   },
-  overKeyboard: { bottom: 32 },
+  overKeyboard: { bottom: KEYBOARD_BOTTOM },
   logout: { backgroundColor: Colors.grey_component, borderWidth: 0, marginBottom: 8 },
   saveOn: { backgroundColor: Colors.primary_button, borderWidth: 0 },
   saveOff: {

@@ -10,6 +10,8 @@ import { markedEmpty, textOf } from '../userProfileRules';
 
 // Read once, when the screen's code is loaded.
 const AVATAR = Math.min(132, Dimensions.get('window').width * 0.35);
+// Read once: on a narrow phone the address is written smaller, so a usual one shows whole.
+const NARROW = Dimensions.get('window').width < 375;
 const DIAL_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'phone-pad';
 
 interface ProfileFieldsProps {
@@ -83,6 +85,7 @@ export function ProfileFields({
         keyboardType="email-address"
         autoCapitalize="none"
         extraIcon={emailIsCorrect ? Images['icon-checked-green'] : null}
+        inputCustomStyle={NARROW ? ProfileFieldsStyles.narrowEmail : undefined}
       />
     </View>
   );
@@ -93,6 +96,7 @@ export const ProfileFieldsStyles = StyleSheet.create({
   names: { width: '55%' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: 12, overflow: 'hidden' },
   phoneRow: { flexDirection: 'row' },
+  narrowEmail: { fontSize: 14 },
   dialCode: { width: 110, marginRight: 8 },
   phone: { flex: 1 },
   flag: { width: 15, height: 12, borderRadius: 2 },
