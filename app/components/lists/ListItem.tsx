@@ -60,11 +60,21 @@ export const ListItemStyles = StyleSheet.create({
   rowDetail: { flex: 2 },
   dropDown: { marginLeft: 8, width: 16, height: 16 },
   firstLine: { width: '100%', flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 },
-  // The title gives way first: it may wrap, the status label keeps one line.
-  titleGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
+  // The title takes what the status label leaves; neither draws over the other, each shrinking
+  // its words rather than breaking or spilling them.
+  titleGroup: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    marginRight: 8,
+  },
+  columnTitle: { flexShrink: 1 },
   columnIcon: { marginRight: 12 },
   label: { ...Styles.secondaryTextBold, fontSize: 12, textAlign: 'right' },
-  labelGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '65%' },
+  labelGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0, maxWidth: '50%' },
+  labelText: { flexShrink: 1 },
   defaultImage: { marginLeft: 8, width: 16, height: 16 },
   secondLine: {
     width: '100%',
@@ -156,12 +166,19 @@ function KitListItem({
               testID="list-item-icon"
             />
           ) : null}
-          <Text style={[ListItemStyles.title, primaryTextStyle]}>{title}</Text>
+          <FitText
+            style={[ListItemStyles.title, ListItemStyles.columnTitle, primaryTextStyle]}
+            numberOfLines={2}
+            adjustsFontSizeToFit
+            minimumFontScale={LABEL_MIN_SCALE}
+          >
+            {title}
+          </FitText>
         </View>
         {label ? (
           <View style={ListItemStyles.labelGroup}>
             <FitText
-              style={[ListItemStyles.label, { color: label.color }]}
+              style={[ListItemStyles.label, ListItemStyles.labelText, { color: label.color }]}
               numberOfLines={1}
               adjustsFontSizeToFit
               minimumFontScale={LABEL_MIN_SCALE}
