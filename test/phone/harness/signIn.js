@@ -114,15 +114,7 @@
   ];
 
   var started = host.now();
-  try {
-    globalThis.RN$AppRegistry.runApplication('Velmora', {
-      rootTag: ROOT_TAG,
-      initialProps: {},
-      fabric: true,
-    });
-  } catch (error) {
-    host.exceptions.push({ message: String(error && error.message), stack: error && error.stack });
-  }
+  host.runApp(ROOT_TAG);
 
   var done = 0;
   var lastStepAt = host.now();
