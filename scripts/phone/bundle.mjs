@@ -6,7 +6,7 @@ import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { renderFlagPictures } from './flagPictures.mjs';
-import { fileSizes, hermescPath, phoneOutputs } from './paths.mjs';
+import { fileSizes, hermescPath, phoneOutputs, runsAsScript } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 const { fontFiles } = require('../../buildtools/phone/fontFiles.cjs');
@@ -55,7 +55,7 @@ export async function bundle(platform, { bytecode = true } = {}) {
     console.log(`${platform} ${path.basename(file)}: ${bytes} bytes, ${gzip} gzip`);
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
+if (runsAsScript(import.meta.url)) {
   const platforms = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
   const bytecode = !process.argv.includes('--no-bytecode');
   for (const platform of platforms.length ? platforms : PLATFORMS) {

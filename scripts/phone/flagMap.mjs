@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { runsAsScript } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 export const FLAG_FOLDER = path.join(path.dirname(require.resolve('flag-icons/package.json')), 'flags/4x3');
@@ -31,7 +32,7 @@ export function flagMapSource() {
   ].join('\n');
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
+if (runsAsScript(import.meta.url)) {
   const wanted = flagMapSource();
   if (process.argv.includes('--check')) {
     if (readFileSync(FLAG_MAP, 'utf8') !== wanted) {

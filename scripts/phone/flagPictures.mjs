@@ -2,10 +2,12 @@
 // not kept in git), at three times the size the app draws it.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import { FLAG_FOLDER, flagCodes } from './flagMap.mjs';
+import { runsAsScript } from './paths.mjs';
 
-const TARGET = new URL('../../app/platform/countryFlags/pictures/', import.meta.url).pathname;
+const TARGET = fileURLToPath(new URL('../../app/platform/countryFlags/pictures/', import.meta.url));
 const WIDTH = 60;
 const HEIGHT = 45;
 
@@ -23,5 +25,4 @@ export async function renderFlagPictures() {
   return codes.length;
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname)
-  console.log(`${await renderFlagPictures()} flag pictures`);
+if (runsAsScript(import.meta.url)) console.log(`${await renderFlagPictures()} flag pictures`);

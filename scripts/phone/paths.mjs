@@ -1,11 +1,12 @@
 // Where the phone builds write, and the Hermes tools npm ships.
-import { readFileSync } from 'node:fs';
+import { readFileSync, realpathSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 const require = createRequire(import.meta.url);
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const BIN_FOLDER = { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform];
 
 export function phoneOutputs(platform) {
@@ -47,4 +48,21 @@ export function fileSizes(files) {
     const content = readFileSync(file);
     return { file, bytes: content.length, gzip: gzipSync(content).length };
   });
+}
+
+function realPath(file) {
+  try {
+    return realpathSync(file);
+  } catch {
+    return path.resolve(file);
+  }
+}
+
+/**
+ * Whether the module at `moduleUrl` is the script node was started with. Compared as paths: a
+ * URL escapes the blanks and accents a checkout's folder may have, and node names the started
+ * module by its real path, links resolved.
+ */
+export function runsAsScript(moduleUrl, scriptPath = process.argv[1]) {
+  return scriptPath !== undefined && realPath(scriptPath) === fileURLToPath(moduleUrl);
 }

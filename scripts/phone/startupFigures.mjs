@@ -4,7 +4,7 @@
 import { existsSync } from 'node:fs';
 import { runInHermes } from '../../test/phone/harness/run.mjs';
 import { bundle } from './bundle.mjs';
-import { fileSizes, phoneOutputs } from './paths.mjs';
+import { fileSizes, phoneOutputs, runsAsScript } from './paths.mjs';
 
 const PLATFORMS = ['android', 'ios'];
 
@@ -28,7 +28,7 @@ export async function startupFigures({ build = false } = {}) {
   return figures;
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
+if (runsAsScript(import.meta.url)) {
   // Metro's and hermesc's own output goes to stderr, so stdout carries only the figures.
   const log = console.log;
   console.log = (...args) => console.error(...args);

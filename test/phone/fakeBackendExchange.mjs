@@ -5,9 +5,10 @@
 import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { runInHermes } from './harness/run.mjs';
 
-const ROOT = path.resolve(path.dirname(new URL(import.meta.url).pathname), '../..');
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const READY = /open (http:\/\/[^/\s]+)\//;
 // Headers of the connection rather than of the request.
 const HOP_HEADERS = new Set(['host', 'content-length', 'connection', 'accept-encoding']);

@@ -13,15 +13,7 @@
   host.on('commit', function () {
     if (loginAt === null && host.fabric.byTestID(ROOT_TAG, 'Login').length > 0) loginAt = host.now();
   });
-  try {
-    globalThis.RN$AppRegistry.runApplication('Velmora', {
-      rootTag: ROOT_TAG,
-      initialProps: {},
-      fabric: true,
-    });
-  } catch (error) {
-    host.exceptions.push({ message: String(error && error.message), stack: error && error.stack });
-  }
+  host.runApp(ROOT_TAG);
 
   var started = host.now();
   var emitter = function () {

@@ -145,4 +145,17 @@
   host.modules = function () {
     return { defined: defined, ran: ran };
   };
+
+  /** Starts the registered app as the native side does; a throw is kept as a reported exception. */
+  host.runApp = function (rootTag) {
+    try {
+      globalThis.RN$AppRegistry.runApplication('Velmora', {
+        rootTag: rootTag,
+        initialProps: {},
+        fabric: true,
+      });
+    } catch (error) {
+      host.exceptions.push({ message: String(error && error.message), stack: error && error.stack });
+    }
+  };
 })();

@@ -52,17 +52,7 @@
       timestamp: host.now(),
     };
     var touches = type === 'topTouchEnd' ? [] : [point];
-    fabric.fireEvent(node, type, {
-      target: node.tag,
-      identifier: 1,
-      pageX: 20,
-      pageY: 20,
-      locationX: 5,
-      locationY: 5,
-      timestamp: host.now(),
-      touches: touches,
-      changedTouches: [point],
-    });
+    fabric.fireEvent(node, type, Object.assign({ touches: touches, changedTouches: [point] }, point));
   }
   function press(text) {
     var node = textNode(text);
@@ -114,15 +104,7 @@
   ];
 
   var started = host.now();
-  try {
-    globalThis.RN$AppRegistry.runApplication('Velmora', {
-      rootTag: ROOT_TAG,
-      initialProps: {},
-      fabric: true,
-    });
-  } catch (error) {
-    host.exceptions.push({ message: String(error && error.message), stack: error && error.stack });
-  }
+  host.runApp(ROOT_TAG);
 
   var done = 0;
   var lastStepAt = host.now();

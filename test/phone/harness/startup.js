@@ -14,15 +14,7 @@
 
   var registered = globalThis.RN$AppRegistry ? globalThis.RN$AppRegistry.getAppKeys() : [];
   var started = host.now();
-  try {
-    globalThis.RN$AppRegistry.runApplication('Velmora', {
-      rootTag: ROOT_TAG,
-      initialProps: {},
-      fabric: true,
-    });
-  } catch (error) {
-    host.exceptions.push({ message: String(error && error.message), stack: error && error.stack });
-  }
+  host.runApp(ROOT_TAG);
 
   function finish() {
     host.report({
