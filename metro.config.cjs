@@ -1,11 +1,12 @@
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { withSentryConfig } = require('@sentry/react-native/metro');
 const { buildEnvKey } = require('./buildtools/phone/buildEnv.cjs');
 
 const defaults = getDefaultConfig(__dirname);
 const EMPTY_MODULE = path.join(__dirname, 'buildtools/phone/emptyModule.js');
 
-module.exports = mergeConfig(defaults, {
+const config = mergeConfig(defaults, {
   // Settings the Babel plugin writes into the code: a change must not reuse cached output.
   cacheVersion: buildEnvKey(),
   transformer: {
@@ -21,3 +22,8 @@ module.exports = mergeConfig(defaults, {
     },
   },
 });
+
+// The error-report library's Metro plugin, applied last as it asks: debug ids in the bundle and
+// its map, and the browser SDK's session replay and feedback widget left out (the app uses
+// neither; its server-only integrations stay out of phone bundles too).
+module.exports = withSentryConfig(config, { includeWebReplay: false, includeWebFeedback: false });

@@ -36,11 +36,4 @@ export const {
   LINK_ORIGINS,
 } = config;
 
-// Replaced by a literal at build time (buildtools/viteShared.ts), so that every branch behind it
-// folds away: the test build's hooks and dialogs are not in any other bundle.
-declare const __VELMORA_TEST_HOOKS__: boolean;
-
-/** Test builds expose the dispatched actions and `dispatch` on `window`, and add test dialogs. */
-export const TEST_HOOKS: boolean = __VELMORA_TEST_HOOKS__;
-
 export default config;

@@ -1,4 +1,3 @@
-import { TEST_HOOKS } from '../config';
 import { LazyDialog } from './lazyDialog';
 import { testDialogs } from './testDialogs';
 import type { DialogComponent, DialogLoaders, ModalRegistry } from './types';
@@ -40,7 +39,7 @@ const lazyDialogs = Object.fromEntries(
 export const ModalComponents: ModalRegistry = Object.freeze({
   ...lazyDialogs,
   // Test builds add a few plain dialogs for the browser tests of the host.
-  ...(TEST_HOOKS ? testDialogs : {}),
+  ...(__VELMORA_TEST_HOOKS__ ? testDialogs : {}),
 });
 
 /** Loads the code of every dialog, for tests that show dialogs at once. */

@@ -138,7 +138,7 @@ const screensCode: RouteCode = {
   onCodeFailure: (error) => handleError({ type: null, error, errorTypes: [] }),
 };
 
-exposeNavigationForTests();
+if (__VELMORA_TEST_HOOKS__) exposeNavigationForTests();
 
 type Container = NavigationContainerRef<ParamListBase>;
 

@@ -1,4 +1,3 @@
-import { TEST_HOOKS } from '../config';
 import { NavigationService } from '../core/services/NavigationService';
 
 /** What test builds expose on `window.__velmoraNavigation` for the browser tests. */
@@ -13,8 +12,8 @@ declare global {
   }
 }
 
+/** Only test builds call this (behind the test-hooks constant). */
 export function exposeNavigationForTests(): void {
-  if (!TEST_HOOKS) return;
   (globalThis as unknown as Window).__velmoraNavigation = {
     navigate: NavigationService.navigate,
     goBack: NavigationService.goBack,

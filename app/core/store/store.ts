@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Middleware } from 'redux';
-import { TEST_HOOKS } from '../../config';
 import { secureStore } from '../../platform/secureStore';
 import { registerStore } from '../services/storeRef';
 import { createAppStore } from './createAppStore';
 import { actionTypeRecorder } from './testHooks';
 
 const recordedTypes: string[] = [];
-const extraMiddlewares: Middleware[] = TEST_HOOKS ? [actionTypeRecorder(recordedTypes)] : [];
+const extraMiddlewares: Middleware[] = __VELMORA_TEST_HOOKS__ ? [actionTypeRecorder(recordedTypes)] : [];
 
 const app = createAppStore({ storage: AsyncStorage, secureStore, extraMiddlewares });
 
@@ -19,7 +18,7 @@ export const persistor = app.persistor;
 registerStore(store);
 
 // Through `globalThis` (the page's window), which phones have too.
-if (TEST_HOOKS) {
+if (__VELMORA_TEST_HOOKS__) {
   (globalThis as unknown as Window).__velmora = {
     actions: recordedTypes,
     dispatch: store.dispatch,
