@@ -58,6 +58,11 @@ describe('LicencePlate', () => {
     expect(input.value).toBe(' ab-12 3 x ');
   });
 
+  it('names its input field for assistive technology, and only that', () => {
+    const { getByTestId, getByLabelText } = renderKit(<LicencePlate textInput dropDownIcon={false} />);
+    expect(getByLabelText('Plate number')).toBe(getByTestId('licence-plate-input'));
+  });
+
   it('takes activeColor as its border while the field has the focus', () => {
     const { getByTestId } = renderKit(<LicencePlate textInput activeColor="rgba(57, 164, 255, 1)" />);
     fireEvent.focus(getByTestId('licence-plate-input'));

@@ -160,6 +160,7 @@ function KitLicencePlate({
               onChangeText={(text) => dispatch(updateRegNumber(text))}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
+              accessibilityLabel={t('reg_no')}
               testID={`${testID}-input`}
             />
           ) : (
