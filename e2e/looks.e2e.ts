@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp, useBrowser } from './browser';
 import { resetBackend } from './control';
 import { measure, settle, type Finding } from './looksMeasure';
-import { say, Turns, walk, type Language } from './looksSteps';
+import { Turns, walk, type Language } from './looksSteps';
 import { TUESDAY_MORNING, NARVA_MNT } from './orderSteps';
 
 // Walks run side by side, each in its own page (LOOKS_WALKS sets how many): about four minutes in all.
@@ -21,69 +21,6 @@ interface Seen extends Finding {
   language: Language;
   width: number;
 }
-
-interface KnownFinding {
-  kind: Finding['kind'];
-  screen: RegExp;
-  /** The text found, in the walk's language. */
-  text: (language: Language) => string;
-  reason: string;
-}
-
-const upper = (key: string) => (language: Language) => say(language, key).toUpperCase();
-
-/**
- * Findings known and left to the UI kit's change (issue 23), each with its reason; a finding
- * matches when its kind and text are the same and its screen matches. Empty once that change is in.
- */
-const KNOWN: KnownFinding[] = [
-  {
-    kind: 'unnamed-control',
-    screen: /^add-vehicle$/,
-    text: () => 'input add-vehicle-plate-input',
-    reason: "the licence plate's text field carries no accessible name",
-  },
-  {
-    kind: 'cut',
-    screen: /^order-in-progress$/,
-    text: (language) => say(language, 'wash_in_progress'),
-    reason: "the order time panel's shrunk title is still a fraction of a pixel too wide",
-  },
-  {
-    kind: 'cut',
-    screen: /^history-/,
-    text: upper('being_confirmed'),
-    reason: "the history card's shrunk status word is still a fraction of a pixel too wide",
-  },
-  {
-    kind: 'cut',
-    screen: /^settings$/,
-    text: upper('add_vehicle'),
-    reason: "the add plate's shrunk text is still a fraction of a pixel too wide",
-  },
-  {
-    kind: 'wrapped-label',
-    screen: /^history-/,
-    text: upper('future_orders'),
-    reason: 'the tabs wrap their label although one line fits',
-  },
-  {
-    kind: 'wrapped-label',
-    screen: /^settings$/,
-    text: upper('add_new_location'),
-    reason: "the touchable list's footer row wraps its label although one line fits",
-  },
-  {
-    kind: 'wrapped-label',
-    screen: /^saved-location$/,
-    text: (language) => say(language, 'car_location'),
-    reason: "the map pin's bubble wraps its label although one line fits",
-  },
-];
-
-const isKnownAs = (known: KnownFinding, seen: Seen) =>
-  known.kind === seen.kind && known.text(seen.language) === seen.text && known.screen.test(seen.screen);
-const isKnown = (seen: Seen) => KNOWN.some((known) => isKnownAs(known, seen));
 
 // LOOKS_ONLY=en:320,ru:390 narrows the walks while working on a screen.
 const only = process.env.LOOKS_ONLY?.split(',');
@@ -146,14 +83,10 @@ describe('the looks of every screen in every language, on a small and a large ph
         }),
       );
 
-      const report = found
-        .filter((seen) => !isKnown(seen))
-        .map((seen) => `${seen.screen} ${seen.language} ${seen.width}: ${seen.kind} ${seen.text}`);
-      // Known findings no longer seen are told, so that the list can be emptied.
-      const stale = KNOWN.filter((known) => !found.some((seen) => isKnownAs(known, seen))).map(
-        (known) => `no longer seen: ${known.kind} on ${known.screen} (${known.reason})`,
+      const report = found.map(
+        (seen) => `${seen.screen} ${seen.language} ${seen.width}: ${seen.kind} ${seen.text}`,
       );
-      writeFileSync('test-results/looks-findings.txt', `${[...errors, ...report, ...stale].join('\n')}\n`);
+      writeFileSync('test-results/looks-findings.txt', `${[...errors, ...report].join('\n')}\n`);
       expect(report).toEqual([]);
       expect(errors).toEqual([]);
     },

@@ -161,8 +161,11 @@ function measureInPage(shortLabelWords: number): Finding[] {
       element.style.whiteSpace = 'nowrap';
       const box = element.getBoundingClientRect();
       const limit = parent.getBoundingClientRect();
+      // A box that clips its overflow reports no scroll overflow: the words' own width tells.
+      const line = range.getBoundingClientRect();
       const fits =
         element.scrollWidth <= element.clientWidth + SLACK &&
+        line.width <= element.clientWidth + SLACK &&
         parent.scrollWidth <= Math.max(before, parent.clientWidth) + SLACK &&
         box.right <= limit.right + SLACK &&
         box.left >= limit.left - SLACK &&

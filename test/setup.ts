@@ -12,6 +12,15 @@ if (!('ResizeObserver' in globalThis)) {
     ResizeObserverStandIn;
 }
 
+// jsdom lays nothing out: its elements report empty rects, its ranges none at all. Shrinking
+// texts measure their words with a range.
+if (typeof Range !== 'undefined' && !('getBoundingClientRect' in Range.prototype)) {
+  Object.defineProperty(Range.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value: () => new DOMRect(0, 0, 0, 0),
+  });
+}
+
 afterEach(() => {
   cleanup();
 });

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { FitText } from '../../platform/fitText';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Colors, Styles } from '../styles';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 
 export type TabKey = string | number;
 
@@ -123,11 +125,15 @@ export function RadioTabs({
                   !active && inActiveBorder && RadioTabsStyles.border,
                 ]}
               >
-                <Text
+                {/* A tab holds one line: a label that needs more shrinks a little instead. */}
+                <FitText
                   style={[RadioTabsStyles.label, { color: active ? activeTextColor : inActiveTextColor }]}
+                  numberOfLines={1}
+                  adjustsFontSizeToFit
+                  minimumFontScale={LABEL_MIN_SCALE}
                 >
                   {tab.label.toUpperCase()}
-                </Text>
+                </FitText>
               </TouchableOpacity>
             </React.Fragment>
           );

@@ -58,6 +58,22 @@ describe('LicencePlate', () => {
     expect(input.value).toBe(' ab-12 3 x ');
   });
 
+  it.each([
+    { lines: undefined, whiteSpace: 'nowrap', clamp: '' },
+    { lines: 2, whiteSpace: 'pre-wrap', clamp: '2' },
+  ])('in display mode keeps the number to $lines line(s)', ({ lines, whiteSpace, clamp }) => {
+    const { getByText } = renderKit(
+      <LicencePlate carRegistrationNumber="ADD VEHICLE" plateTextLines={lines} dropDownIcon={false} />,
+    );
+    const style = getComputedStyle(getByText('ADD VEHICLE'));
+    expect([style.whiteSpace, style.getPropertyValue('-webkit-line-clamp')]).toEqual([whiteSpace, clamp]);
+  });
+
+  it('names its input field for assistive technology, and only that', () => {
+    const { getByTestId, getByLabelText } = renderKit(<LicencePlate textInput dropDownIcon={false} />);
+    expect(getByLabelText('Plate number')).toBe(getByTestId('licence-plate-input'));
+  });
+
   it('takes activeColor as its border while the field has the focus', () => {
     const { getByTestId } = renderKit(<LicencePlate textInput activeColor="rgba(57, 164, 255, 1)" />);
     fireEvent.focus(getByTestId('licence-plate-input'));

@@ -41,6 +41,8 @@ export interface LicencePlateProps {
   plateLogoTextStyle?: StyleProp<TextStyle>;
   plateBackgroundStyle?: StyleProp<ViewStyle>;
   plateTextStyle?: StyleProp<TextStyle> | false;
+  /** Display mode: most lines of the shown text, which shrinks to fit them. */
+  plateTextLines?: number;
   testID?: string;
 }
 
@@ -112,6 +114,7 @@ function KitLicencePlate({
   plateLogoTextStyle,
   plateBackgroundStyle,
   plateTextStyle,
+  plateTextLines = 1,
   testID = 'licence-plate',
 }: LicencePlateProps): React.JSX.Element {
   // Every plate is bound to the form's number; only the input mode shows it.
@@ -160,10 +163,15 @@ function KitLicencePlate({
               onChangeText={(text) => dispatch(updateRegNumber(text))}
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
+              accessibilityLabel={t('reg_no')}
               testID={`${testID}-input`}
             />
           ) : (
-            <FitText style={[styles.number, plateTextStyle]} numberOfLines={1} adjustsFontSizeToFit>
+            <FitText
+              style={[styles.number, plateTextStyle]}
+              numberOfLines={plateTextLines}
+              adjustsFontSizeToFit
+            >
               {carRegistrationNumber}
             </FitText>
           )}

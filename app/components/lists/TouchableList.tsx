@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import {
   Image,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -11,7 +10,9 @@ import {
 } from 'react-native';
 import { Images } from '../../assets/images';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
+import { FitText } from '../../platform/fitText';
 import { Colors, Styles } from '../styles';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 import { ListItem } from './ListItem';
 import type { ListItemRecord } from './types';
 
@@ -94,7 +95,15 @@ function KitTouchableList({
     footerView = listFooterComponent ?? (
       <TouchableOpacity onPress={footerAction} style={styles.footer} testID="touchable-list-footer">
         <Image source={footerActionIcon} />
-        <Text style={styles.footerText}>{footerActionText.toUpperCase()}</Text>
+        {/* An action reads as one line, as a row's title does: a long one shrinks a little. */}
+        <FitText
+          style={styles.footerText}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MIN_SCALE}
+        >
+          {footerActionText.toUpperCase()}
+        </FitText>
         {column ? <Image source={Images['arrow-right']} style={styles.arrow} /> : null}
       </TouchableOpacity>
     );

@@ -2,7 +2,9 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Loader } from '../layout/Loader';
+import { FitText } from '../../platform/fitText';
 import { Colors, Fonts } from '../styles';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 import type { Bubble } from './mapAreaRules';
 
 export interface MapPinProps {
@@ -36,6 +38,16 @@ function KitMapPin({ bubble, screenHeight, enabled, onPress }: MapPinProps): Rea
         >
           {bubble.kind === 'loading' ? (
             <Loader color={Colors.white} />
+          ) : bubble.kind === 'served' ? (
+            // The served point's words are a label: one line, shrunk a little where needed.
+            <FitText
+              style={styles.text}
+              numberOfLines={1}
+              adjustsFontSizeToFit
+              minimumFontScale={LABEL_MIN_SCALE}
+            >
+              {bubble.text}
+            </FitText>
           ) : (
             <Text style={styles.text} numberOfLines={3}>
               {bubble.text}

@@ -36,6 +36,13 @@ describe('the web text that shrinks to fit', () => {
     },
   );
 
+  it('shrinks a text only a fraction of a pixel too wide, which whole-pixel sizes would not tell', () => {
+    // 12 characters at 28 take 201.6 points: both read as 202 whole pixels in a 201.55 box.
+    stub.boxWidth = 201.55;
+    const { getByTestId } = render(draw('Wash running'));
+    expect(fontOf(getByTestId('fit'))).toBe(27.5);
+  });
+
   it('a short text keeps its size, and so does a long one that is not asked to shrink', () => {
     const { getByTestId, rerender } = render(draw('Today'));
     expect(getByTestId('fit').style.fontSize).toBe('');

@@ -25,13 +25,25 @@ describe('choosing a shrunk font size', () => {
 });
 
 describe('whether a text fits its box', () => {
+  const line = { scrollHeight: 20, clientHeight: 20 };
   it.each([
-    { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: true },
-    { box: { scrollWidth: 101, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: false },
-    { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 21, clientHeight: 20 }, fits: true },
-    { box: { scrollWidth: 130, clientWidth: 100, scrollHeight: 20, clientHeight: 20 }, fits: false },
-    { box: { scrollWidth: 100, clientWidth: 100, scrollHeight: 60, clientHeight: 40 }, fits: false },
-  ])('$box fits: $fits', ({ box, fits }) => {
+    { box: { textWidth: 100, boxWidth: 100, ...line }, fits: true, why: 'exactly as wide' },
+    { box: { textWidth: 99.4, boxWidth: 100, ...line }, fits: true, why: 'narrower' },
+    // Whole-pixel scroll sizes read both as 177: the fraction over still shows the cut mark.
+    { box: { textWidth: 177.2, boxWidth: 176.8, ...line }, fits: false, why: 'a fraction too wide' },
+    { box: { textWidth: 100.02, boxWidth: 100, ...line }, fits: false, why: 'a layout unit and more over' },
+    { box: { textWidth: 130, boxWidth: 100, ...line }, fits: false, why: 'far too wide' },
+    {
+      box: { textWidth: 100, boxWidth: 100, scrollHeight: 21, clientHeight: 20 },
+      fits: true,
+      why: 'a point of height',
+    },
+    {
+      box: { textWidth: 100, boxWidth: 100, scrollHeight: 60, clientHeight: 40 },
+      fits: false,
+      why: 'a line too many',
+    },
+  ])('$why: $box fits: $fits', ({ box, fits }) => {
     expect(fitsBox(box)).toBe(fits);
   });
 });

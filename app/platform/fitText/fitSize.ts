@@ -5,20 +5,27 @@ export const DEFAULT_MIN_FONT_SCALE = 0.5;
 /** Font sizes are tried in steps of this many points. */
 export const FONT_STEP = 0.5;
 
-/** The box sizes a text reports: its content (scroll) and its visible area (client). */
+/**
+ * What a text measures: its words' own width and the width its box offers them, both to the
+ * fraction of a pixel (whole-pixel scroll sizes hide the part of a pixel that already brings the
+ * cut mark), and its content (scroll) and visible (client) heights.
+ */
 export interface TextBox {
-  scrollWidth: number;
-  clientWidth: number;
+  textWidth: number;
+  boxWidth: number;
   scrollHeight: number;
   clientHeight: number;
 }
+
+/** Float noise from adding up fractional sizes, well below the browser's layout unit (1/64 px). */
+const WIDTH_NOISE = 0.01;
 
 /**
  * Whether the content fits its box. Any width over would show the cut mark; a point of height is
  * rounding of scaled line heights.
  */
 export function fitsBox(box: TextBox): boolean {
-  return box.scrollWidth <= box.clientWidth && box.scrollHeight <= box.clientHeight + 1;
+  return box.textWidth <= box.boxWidth + WIDTH_NOISE && box.scrollHeight <= box.clientHeight + 1;
 }
 
 /**

@@ -1,6 +1,6 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { chooseFontSize, DEFAULT_MIN_FONT_SCALE, fitsBox } from './fitSize';
+import { chooseFontSize, DEFAULT_MIN_FONT_SCALE, fitsBox, type TextBox } from './fitSize';
 import { useTextMeasureVersion } from './measureVersion';
 import type { FitTextComponent, FitTextProps } from './types';
 
@@ -20,6 +20,25 @@ function plainText(children: React.ReactNode): string {
   if (typeof children === 'string' || typeof children === 'number') return String(children);
   if (Array.isArray(children)) return children.map(plainText).join('');
   return '\u0000';
+}
+
+/** The side paddings and borders of a box, which its words cannot use. */
+function sideInsets(element: HTMLElement): number {
+  const style = getComputedStyle(element);
+  return ['padding-left', 'padding-right', 'border-left-width', 'border-right-width'].reduce(
+    (sum, side) => sum + (parseFloat(style.getPropertyValue(side)) || 0),
+    0,
+  );
+}
+
+/** The text's measures at its present font: one layout, read to the fraction of a pixel. */
+function measureText(element: HTMLElement, words: Range, insets: number): TextBox {
+  return {
+    textWidth: words.getBoundingClientRect().width,
+    boxWidth: element.getBoundingClientRect().width - insets,
+    scrollHeight: element.scrollHeight,
+    clientHeight: element.clientHeight,
+  };
 }
 
 /**
@@ -81,6 +100,9 @@ function FitTextView({
     }
     const kept = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
     let written = false;
+    const words = document.createRange();
+    words.selectNodeContents(element);
+    const insets = sideInsets(element);
     const size = chooseFontSize(base, minScale, (probe) => {
       // A text drawn at its own size is only read: many texts mounting together cost one layout.
       if (probe !== base || drawn.current !== null || written) {
@@ -88,7 +110,7 @@ function FitTextView({
         if (baseLine !== undefined) element.style.lineHeight = `${(baseLine * probe) / base}px`;
         written = true;
       }
-      return fitsBox(element);
+      return fitsBox(measureText(element, words, insets));
     });
     if (written) {
       element.style.fontSize = kept.fontSize;

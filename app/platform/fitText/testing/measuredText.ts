@@ -12,20 +12,25 @@ export interface MeasureStub {
 }
 
 const SIZES = ['scrollWidth', 'clientWidth', 'scrollHeight', 'clientHeight'] as const;
+type Rect = Pick<DOMRect, 'width'>;
 
 /**
  * Every element is a box `boxWidth` wide and one line high holding one line of CHAR_WIDTH-em
- * characters at its inline font size. A ResizeObserver stand-in lets a test report a resize.
+ * characters at its inline font size (its box and its words' rects too). A ResizeObserver stand-in lets a test report a resize.
  */
 export function stubTextMeasures(boxWidth: number, styleFontSize: number): MeasureStub {
   const proto = HTMLElement.prototype;
   const saved = SIZES.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const);
+  const savedElementRect = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
+  const savedRangeRect = Object.getOwnPropertyDescriptor(Range.prototype, 'getBoundingClientRect');
   const observers = new Set<() => void>();
   const stub: MeasureStub = {
     boxWidth,
     resize: () => observers.forEach((callback) => callback()),
     restore: () => {
       for (const [name, descriptor] of saved) if (descriptor) Object.defineProperty(proto, name, descriptor);
+      restoreMethod(Element.prototype, 'getBoundingClientRect', savedElementRect);
+      restoreMethod(Range.prototype, 'getBoundingClientRect', savedRangeRect);
       globalThis.ResizeObserver = savedObserver;
     },
   };
@@ -34,8 +39,9 @@ export function stubTextMeasures(boxWidth: number, styleFontSize: number): Measu
   const content = (element: HTMLElement): number =>
     (element.textContent ?? '').length * CHAR_WIDTH * fontSize(element);
   const getters: Record<(typeof SIZES)[number], (element: HTMLElement) => number> = {
-    scrollWidth: (element) => Math.max(content(element), stub.boxWidth),
-    clientWidth: () => stub.boxWidth,
+    // Browsers round these to whole pixels.
+    scrollWidth: (element) => Math.round(Math.max(content(element), stub.boxWidth)),
+    clientWidth: () => Math.round(stub.boxWidth),
     scrollHeight: (element) => fontSize(element),
     clientHeight: (element) => fontSize(element),
   };
@@ -46,6 +52,19 @@ export function stubTextMeasures(boxWidth: number, styleFontSize: number): Measu
         return getters[name](this);
       },
     });
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Element): Rect {
+      return { width: stub.boxWidth };
+    },
+  });
+  Object.defineProperty(Range.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Range): Rect {
+      const node = this.commonAncestorContainer;
+      return { width: node instanceof HTMLElement ? content(node) : 0 };
+    },
+  });
   const savedObserver = globalThis.ResizeObserver;
   globalThis.ResizeObserver = class {
     private readonly callback: () => void;
@@ -63,4 +82,9 @@ export function stubTextMeasures(boxWidth: number, styleFontSize: number): Measu
     }
   } as unknown as typeof ResizeObserver;
   return stub;
+}
+
+function restoreMethod(target: object, name: string, descriptor: PropertyDescriptor | undefined): void {
+  if (descriptor) Object.defineProperty(target, name, descriptor);
+  else delete (target as Record<string, unknown>)[name];
 }

@@ -99,9 +99,10 @@ function PlateLine({
         <Text style={[OrderCardStyles.small, OrderCardStyles.plates60]} numberOfLines={1}>
           {plates}
         </Text>
+        {/* A long status word takes a second line on a narrow card rather than shrink past reading. */}
         <FitText
           style={[OrderCardStyles.small, OrderCardStyles.status]}
-          numberOfLines={1}
+          numberOfLines={2}
           adjustsFontSizeToFit
         >
           {statusText.toUpperCase()}
@@ -133,7 +134,8 @@ export const OrderCardStyles = StyleSheet.create({
   plateLine: { flexDirection: 'row', alignItems: 'center', minHeight: 16 },
   small: { ...Fonts.BOLD, fontSize: 12, color: Colors.grey_05, letterSpacing: 0.25 },
   plates60: { width: '60%' },
-  status: { flex: 1, textAlign: 'right' },
+  // The rest beside the plates, never more: a long word shrinks rather than squeeze them.
+  status: { flex: 1, minWidth: 0, textAlign: 'right' },
   check: { width: 16, height: 16, marginRight: 4 },
   plates: { ...Fonts.BOLD, fontSize: 12, letterSpacing: 0.25 },
   green: { color: Colors.primary_button },

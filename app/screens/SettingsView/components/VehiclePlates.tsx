@@ -49,6 +49,8 @@ export function VehiclePlates({
               plateIconStyle={VehiclePlatesStyles.plus}
               plateBackgroundStyle={VehiclePlatesStyles.addBackground}
               plateTextStyle={VehiclePlatesStyles.addText}
+              // Two words on a narrow plate: a second line keeps them readable.
+              plateTextLines={2}
               testID="settings-plate-add"
             />
           );
@@ -122,7 +124,7 @@ export const VehiclePlatesStyles = StyleSheet.create({
   plus: { width: 32, height: 32 },
   close: { width: 20, height: 20 },
   addBackground: { backgroundColor: Colors.light_grey_background },
-  addText: { ...Fonts.BOLD, fontSize: 12, color: Colors.subtitle_text },
+  addText: { ...Fonts.BOLD, fontSize: 12, color: Colors.subtitle_text, textAlign: 'center' },
   number: { ...Fonts.MEDIUM, fontSize: NARROW ? 16 : 20, color: Colors.theme_color },
   pickedNumber: { fontSize: NARROW ? 12 : 16 },
 });
