@@ -1,10 +1,10 @@
 // Measures what the customer sees on the page: cut texts, words broken across lines, short labels
 // wrapped where one line fits, texts and controls drawn past the window's sides, and controls
-// without an accessible name.
+// without an accessible name, and texts, images and controls drawn over one another.
 import type { Page } from 'playwright-core';
 
 export type FindingKind =
-  'cut' | 'broken-word' | 'wrapped-label' | 'past-window' | 'unnamed-control' | 'shifted';
+  'cut' | 'broken-word' | 'wrapped-label' | 'past-window' | 'unnamed-control' | 'shifted' | 'overlap';
 
 export interface Finding {
   kind: FindingKind;
@@ -21,6 +21,8 @@ function measureInPage(shortLabelWords: number): Finding[] {
   const add = (kind: FindingKind, text: string) => findings.push({ kind, text: text.slice(0, 80) });
   const windowWidth = document.documentElement.clientWidth;
   const SLACK = 1;
+  const controlSelector =
+    'button, a[href], input, select, textarea, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=slider], [role=combobox]';
 
   const styleOf = (element: Element) => getComputedStyle(element);
   /** Shown at all: laid out, not hidden, and no ancestor fully transparent. */
@@ -175,6 +177,169 @@ function measureInPage(shortLabelWords: number): Finding[] {
     }
   }
 
+  // Overlaps: what is drawn (lines of text, images, controls' own boxes), pair by pair.
+  interface Drawn {
+    element: Element;
+    rect: { left: number; right: number; top: number; bottom: number };
+    text: boolean;
+    name: string;
+  }
+  const drawn: Drawn[] = [];
+  /** The part of `rect` its clipping ancestors let through, or nothing. */
+  const clipped = (element: Element, rect: Drawn['rect']): Drawn['rect'] | undefined => {
+    const limit = visibleBox(element, false);
+    const out = {
+      left: Math.max(rect.left, limit.left),
+      right: Math.min(rect.right, limit.right),
+      top: Math.max(rect.top, limit.top),
+      bottom: Math.min(rect.bottom, limit.bottom),
+    };
+    return out.right - out.left < 1 || out.bottom - out.top < 1 ? undefined : out;
+  };
+  const nameOf = (element: Element) =>
+    element.getAttribute('data-testid') ??
+    element.closest('[data-testid]')?.getAttribute('data-testid') ??
+    element.tagName.toLowerCase();
+  for (const element of texts) {
+    if (!shown(element)) continue;
+    const style = styleOf(element);
+    const lineHeight = parseFloat(style.lineHeight);
+    const text = (element.textContent ?? '').replace(/\s+/g, ' ').trim();
+    for (const node of element.childNodes) {
+      if (node.nodeType !== Node.TEXT_NODE || !node.textContent!.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects()) {
+        if (line.width < 1) continue;
+        // A tight line height lets the font's empty ascent and descent reach past the line.
+        const excess = lineHeight > 0 ? Math.max(0, (line.height - lineHeight) / 2) : 0;
+        const rect = clipped(element, {
+          left: line.left,
+          right: line.right,
+          top: line.top + excess,
+          bottom: line.bottom - excess,
+        });
+        if (rect) drawn.push({ element, rect, text: true, name: text });
+      }
+    }
+  }
+  const opaqueBackground = (style: CSSStyleDeclaration) => {
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = style.backgroundColor.match(/rgba\([^)]*,\s*([\d.]+)\)/);
+    return style.backgroundColor !== 'transparent' && (!alpha || Number(alpha[1]) >= 0.3);
+  };
+  const bordered = (style: CSSStyleDeclaration) =>
+    ['Top', 'Right', 'Bottom', 'Left'].some(
+      (side) =>
+        parseFloat(style.getPropertyValue(`border-${side.toLowerCase()}-width`)) > 0 &&
+        style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
+    );
+  // Images: <img>, drawings, and react-native-web's images drawn as a background; controls that
+  // draw a box of their own.
+  for (const element of document.querySelectorAll('body *')) {
+    const style = styleOf(element);
+    const image =
+      (element.tagName === 'IMG' ||
+        (element instanceof SVGSVGElement && !element.parentElement?.closest('svg')) ||
+        style.backgroundImage.startsWith('url(')) &&
+      !element.querySelector('img, svg');
+    const control = element.matches(controlSelector) && (opaqueBackground(style) || bordered(style));
+    if ((!image && !control) || !shown(element)) continue;
+    const box = element.getBoundingClientRect();
+    let rect = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
+    // A picture fitted inside its box covers only part of it.
+    const natural = element.parentElement?.querySelector('img');
+    if (style.backgroundSize === 'contain' && natural?.naturalWidth && natural.naturalHeight) {
+      const scale = Math.min(box.width / natural.naturalWidth, box.height / natural.naturalHeight);
+      const width = natural.naturalWidth * scale;
+      const height = natural.naturalHeight * scale;
+      rect = {
+        left: box.left + (box.width - width) / 2,
+        right: box.left + (box.width + width) / 2,
+        top: box.top + (box.height - height) / 2,
+        bottom: box.top + (box.height + height) / 2,
+      };
+    }
+    const seen = clipped(element, rect);
+    if (seen)
+      drawn.push({
+        element,
+        rect: seen,
+        text: false,
+        name: `${image ? 'image' : 'control'} ${nameOf(element)}`,
+      });
+  }
+  const fadedOut = (element: Element) => {
+    for (let node: Element | null = element; node; node = node.parentElement)
+      if (Number(styleOf(node).opacity) < 0.05) return true;
+    return false;
+  };
+  /** Whether `element` shows at the point: nothing opaque but its own ancestors or `over` above it. */
+  const showsAt = (stack: Element[], element: Element, over: Element) => {
+    const at = stack.findIndex((entry) => entry === element || entry.contains(element));
+    if (at < 0) return false;
+    return !stack
+      .slice(0, at)
+      .some(
+        (entry) =>
+          entry !== over && !element.contains(entry) && opaqueBackground(styleOf(entry)) && !fadedOut(entry),
+      );
+  };
+  const inside = (inner: Drawn['rect'], outer: Drawn['rect']) =>
+    inner.left >= outer.left - SLACK &&
+    inner.right <= outer.right + SLACK &&
+    inner.top >= outer.top - SLACK &&
+    inner.bottom <= outer.bottom + SLACK;
+  /**
+   * Whether `element` lies in a scrolling box that `other` stands outside of and that can still
+   * scroll it out from under `other` at the point: content passing under a bar that stays put.
+   */
+  const scrollsClear = (element: Element, other: Element, x: number, y: number) => {
+    for (let node = element.parentElement; node && !node.contains(other); node = node.parentElement) {
+      const style = styleOf(node);
+      const box = node.getBoundingClientRect();
+      const roomY = node.scrollHeight - node.clientHeight;
+      const roomX = node.scrollWidth - node.clientWidth;
+      if (scrolls(style.overflowY) && roomY > SLACK)
+        if (y > (box.top + box.bottom) / 2 ? node.scrollTop < roomY - SLACK : node.scrollTop > SLACK)
+          return true;
+      if (scrolls(style.overflowX) && roomX > SLACK)
+        if (x > (box.left + box.right) / 2 ? node.scrollLeft < roomX - SLACK : node.scrollLeft > SLACK)
+          return true;
+    }
+    return false;
+  };
+  /** Whether `element` is drawn under `over` at the point whose stack is given. */
+  const drawnUnder = (stack: Element[], element: Element, over: Element) => {
+    const above = stack.indexOf(over);
+    const at = stack.findIndex((entry) => entry === element || entry.contains(element));
+    return above >= 0 && at > above && !stack[at].contains(over);
+  };
+  const told = new Set<string>();
+  for (let i = 0; i < drawn.length; i++)
+    for (let j = i + 1; j < drawn.length; j++) {
+      const [a, b] = [drawn[i], drawn[j]];
+      if (!a.text && !b.text) continue;
+      if (a.element === b.element || a.element.contains(b.element) || b.element.contains(a.element)) continue;
+      const left = Math.max(a.rect.left, b.rect.left);
+      const right = Math.min(a.rect.right, b.rect.right);
+      const top = Math.max(a.rect.top, b.rect.top);
+      const bottom = Math.min(a.rect.bottom, b.rect.bottom);
+      // Side by side, things that merely touch already read as one: "LOGOBACK".
+      if (right - left <= 0.25 || bottom - top <= SLACK) continue;
+      const key = `${a.name} / ${b.name}`;
+      if (told.has(key)) continue;
+      const [x, y] = [(left + right) / 2, (top + bottom) / 2];
+      if (scrollsClear(a.element, b.element, x, y) || scrollsClear(b.element, a.element, x, y)) continue;
+      const stack = document.elementsFromPoint(x, y);
+      if (!showsAt(stack, a.element, b.element) || !showsAt(stack, b.element, a.element)) continue;
+      // A text drawn over an image's or a control's box, wholly inside it, stands on its background.
+      const [text, box] = b.text ? [b, a] : [a, b];
+      if (!box.text && inside(text.rect, box.rect) && !drawnUnder(stack, text.element, box.element)) continue;
+      told.add(key);
+      add('overlap', `"${a.name.slice(0, 38)}" / "${b.name.slice(0, 38)}"`);
+    }
+
   // A box that hides its overflow, scrolled all the same: its content stands off its place.
   for (const box of document.querySelectorAll('body *')) {
     if (box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement) continue;
@@ -187,9 +352,7 @@ function measureInPage(shortLabelWords: number): Finding[] {
   }
 
   // Controls: a name for each, and inside the window.
-  const controls = document.querySelectorAll(
-    'button, a[href], input, select, textarea, [role=button], [role=link], [role=tab], [role=switch], [role=checkbox], [role=radio], [role=menuitem], [role=slider], [role=combobox]',
-  );
+  const controls = document.querySelectorAll(controlSelector);
   for (const control of controls) {
     if (!shown(control) || visibleBox(control, true).empty) continue;
     const seen = visibleBox(control, false);
