@@ -12,6 +12,10 @@ export default tseslint.config(
       'node_modules/**',
       'coverage/**',
       'test-results/**',
+      // The native projects (React Native's template, and what their builds write).
+      'android/**',
+      'ios/**',
+      'vendor/**',
     ],
   },
   js.configs.recommended,

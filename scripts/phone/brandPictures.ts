@@ -37,7 +37,10 @@ function svgText(uri: string): string {
 
 // "rgba(13, 15, 46, 1)" as sharp's colour object.
 function rgba(text: string): { r: number; g: number; b: number; alpha: number } {
-  const [r, g, b, alpha] = text.replace(/[^\d.,]/g, '').split(',').map(Number);
+  const [r, g, b, alpha] = text
+    .replace(/[^\d.,]/g, '')
+    .split(',')
+    .map(Number);
   return { r, g, b, alpha };
 }
 
@@ -59,7 +62,9 @@ async function renderLogo(): Promise<Buffer> {
 
 async function androidIcons(logo: Buffer): Promise<void> {
   // The tile fills the square icon; the round one is the tile's full square cut to a circle.
-  const square = await sharp(logo).flatten({ background: rgba(Colors.theme_color) }).toBuffer();
+  const square = await sharp(logo)
+    .flatten({ background: rgba(Colors.theme_color) })
+    .toBuffer();
   for (const [density, size] of Object.entries(ANDROID_ICONS)) {
     const folder = path.join(ROOT, `android/app/src/main/res/mipmap-${density}`);
     mkdirSync(folder, { recursive: true });
