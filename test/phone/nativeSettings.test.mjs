@@ -128,6 +128,18 @@ describe('native settings agree with the JS build settings', () => {
       assert.ok(xcodeOwn.includes(name) || name in xcconfig.settings, `${name} is not set`);
   });
 
+  it('fills every placeholder of the Android manifest from a native setting', () => {
+    const { manifest, appGradle } = readProjects();
+    const settings = nativeSettings('android', {});
+    const named = [...JSON.stringify(manifest).matchAll(/\$\{(\w+)\}/g)].map((m) => m[1]);
+    assert.deepEqual(named.toSorted(), ['googleMapsApiKey', 'linkHost', 'linkScheme']);
+    for (const name of named) {
+      const line = appGradle.find((entry) => entry.startsWith(`${name}: nativeSettings.`));
+      assert.ok(line, `${name} has no value in app/build.gradle`);
+      assert.ok(line.slice(`${name}: nativeSettings.`.length, -1) in settings, line);
+    }
+  });
+
   it('refuses a value an xcconfig would cut at `//`', () => {
     assert.throws(() => xcconfigText({ GOOGLE_API_KEY: 'https://example.com' }, '//'), /GOOGLE_API_KEY/);
   });
