@@ -1,16 +1,31 @@
+/** Where the clock reads real time: the wall clock for "now", a steady one for time gone by. */
+export interface TimeSource {
+  /** The machine's wall clock, ms since the epoch. */
+  wall(): number;
+  /** Milliseconds on a clock that only runs forward at the real pace (never set, never stepped). */
+  steady(): number;
+}
+
+const machineTime: TimeSource = { wall: () => Date.now(), steady: () => performance.now() };
+
 /**
  * The fake backend's clock. It follows the machine's clock until a test sets it; a set clock
  * runs on from the instant set, as the browser's installed clock does, so timers and waits in a
- * journey keep their real lengths. Calendar days are the machine's local days, as in the
- * browser the tests open on the same machine.
+ * journey keep their real lengths. A set clock counts the time gone by on the steady clock and
+ * never reads the machine's date again: whatever the machine's clock says or does meanwhile
+ * (midnight, a step), the set day stays the test's. Calendar days are the machine's local days,
+ * as in the browser the tests open on the same machine.
  */
 export class BackendClock {
-  private offsetMs = 0;
-  private setByTest = false;
+  // The instant set and the steady reading it was set at; null while following the machine.
+  private setAt: { instant: number; steady: number } | null = null;
+
+  constructor(private readonly time: TimeSource = machineTime) {}
 
   /** Milliseconds since the epoch. */
   now(): number {
-    return Date.now() + this.offsetMs;
+    if (!this.setAt) return this.time.wall();
+    return this.setAt.instant + (this.time.steady() - this.setAt.steady);
   }
 
   date(): Date {
@@ -19,12 +34,11 @@ export class BackendClock {
 
   /** Runs on from `instant` (ms since the epoch); null follows the machine's clock again. */
   set(instant: number | null): void {
-    this.offsetMs = instant === null ? 0 : instant - Date.now();
-    this.setByTest = instant !== null;
+    this.setAt = instant === null ? null : { instant, steady: this.time.steady() };
   }
 
   get isSet(): boolean {
-    return this.setByTest;
+    return this.setAt !== null;
   }
 }
 

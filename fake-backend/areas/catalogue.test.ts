@@ -78,12 +78,13 @@ describe('packages, availability and promo codes', () => {
   });
 
   it('answers the window at the top level and start times that leave room for the duration', async () => {
-    const day = `bd-${dayText(2, new Date())}`;
+    const today = env.backend.ctx.clock.date();
+    const day = `bd-${dayText(2, today)}`;
     const slot = await env.call(
       'GET',
       `/api/availability-slots/?business_day_id=${day}&package_id=p&duration=60`,
     );
-    expect(slot.body).toEqual({ from: '08:00', to: '20:00', date: dayText(2, new Date()) });
+    expect(slot.body).toEqual({ from: '08:00', to: '20:00', date: dayText(2, today) });
     const starts = await env.call<string[]>(
       'GET',
       `/api/availability-starts/?business_day_id=${day}&package_id=p&duration=600`,
@@ -107,9 +108,18 @@ describe('packages, availability and promo codes', () => {
     expect((await env.call('GET', '/api/availability-starts/')).status).toBe(422);
   });
 
-  const ddmmyyyy = (days: number) => dayText(days, new Date()).split('-').reverse().join('-');
+  // A day from the backend's today, worked out when the case runs.
+  type Day = (today: Date) => string;
+  const ddmmyyyy =
+    (days: number): Day =>
+    (today) =>
+      dayText(days, today).split('-').reverse().join('-');
+  const yyyymmdd =
+    (days: number): Day =>
+    (today) =>
+      dayText(days, today);
 
-  it.each([
+  it.each<[string, string, string, Day, number, object | undefined]>([
     ['a promo code', 'welcome10', 'organization-1', ddmmyyyy(1), 200, { promo_code: 'WELCOME10' }],
     ['a gift card', 'GIFT25', 'organization-1', ddmmyyyy(1), 200, { code: 'GIFT25' }],
     [
@@ -122,8 +132,9 @@ describe('packages, availability and promo codes', () => {
     ],
     ['a business code for a private profile', 'BIZ5', 'organization-1', ddmmyyyy(0), 422, undefined],
     ['an unknown code', 'NOPE', 'organization-1', ddmmyyyy(0), 422, undefined],
-    ['a date as YYYY-MM-DD', 'WELCOME10', 'organization-1', dayText(1, new Date()), 422, undefined],
-  ])('validates %s', async (_case, code, organization, date, status, record) => {
+    ['a date as YYYY-MM-DD', 'WELCOME10', 'organization-1', yyyymmdd(1), 422, undefined],
+  ])('validates %s', async (_case, code, organization, day, status, record) => {
+    const date = day(env.backend.ctx.clock.date());
     const answer = await env.call<{ promo_code?: object; message?: string }>(
       'GET',
       `/api/promo-codes/validate/?organization_id=${organization}&business_region_id=region-1&promo_code=${code}&language=en&requested_date=${date}`,

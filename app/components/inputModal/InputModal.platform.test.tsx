@@ -1,19 +1,16 @@
 import React from 'react';
-import { Platform } from 'react-native';
 import { renderKit } from '../testing/renderKit';
 import { InputModal } from './InputModal';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 describe('InputModal and the keyboard', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
-  it.each<[typeof Platform.OS, boolean, string]>([
+  it.each<[PlatformOS, boolean, string]>([
     ['ios', true, 'relative'],
     ['android', false, 'absolute'],
   ])('on %s: a keyboard spacer %s, the sheet column placed %s', (platform, spacer, position) => {
-    Platform.OS = platform;
+    setOS(platform);
     const { getByTestId, queryByTestId } = renderKit(
       <InputModal inputName="comment" onClose={() => {}} saveInput={() => {}} />,
       { formData: { formData: { comment: { value: '', isValid: true } } } },

@@ -1,21 +1,18 @@
 import { render } from '@testing-library/react';
 import React from 'react';
-import { Platform } from 'react-native';
 import { KeyboardGradient } from './KeyboardGradient';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 describe('KeyboardGradient', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
-  it.each<[typeof Platform.OS, boolean, boolean]>([
+  it.each<[PlatformOS, boolean, boolean]>([
     ['ios', true, true],
     ['ios', false, false],
     ['android', true, false],
     ['web', true, false],
   ])('on %s, asked %s, draws a fade: %s', (platform, shown, drawn) => {
-    Platform.OS = platform;
+    setOS(platform);
     const { queryByTestId } = render(<KeyboardGradient shown={shown} />);
     const fade = queryByTestId('keyboard-gradient');
     expect(fade !== null).toBe(drawn);

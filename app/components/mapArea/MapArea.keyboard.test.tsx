@@ -1,11 +1,11 @@
 import React from 'react';
 import { act, render } from '@testing-library/react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { demoCustomerHarness } from '../../../test/workflowHarness';
 import { geolocation, PositionError } from '../../platform/geolocation';
 import { MapArea } from './MapArea';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 vi.mock('../../platform/map', () => import('../../platform/map/testing/fakeMap'));
 const avoiding = vi.hoisted(() => ({ props: [] as Array<Record<string, unknown>> }));
@@ -32,22 +32,21 @@ const metrics = {
 
 describe('MapArea and the keyboard', () => {
   const h = demoCustomerHarness();
-  const os = Platform.OS;
+  const setOS = stubPlatformOS();
   beforeEach(() => {
     avoiding.props = [];
     vi.spyOn(geolocation, 'getCurrentPosition').mockRejectedValue(new PositionError('TIMEOUT', 'no fix'));
     vi.spyOn(console, 'info').mockImplementation(() => {});
   });
   afterEach(() => {
-    Platform.OS = os;
     vi.restoreAllMocks();
   });
 
-  it.each<[typeof Platform.OS, string]>([
+  it.each<[PlatformOS, string]>([
     ['ios', 'position'],
     ['android', 'height'],
   ])('on %s gives way to the keyboard by %s, the whole picker inside', async (platform, behaviour) => {
-    Platform.OS = platform;
+    setOS(platform);
     const { getByTestId } = render(
       <Provider store={h.store}>
         <SafeAreaProvider initialMetrics={metrics}>

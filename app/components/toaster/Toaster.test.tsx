@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import React from 'react';
-import { Animated, Easing, Keyboard, Platform } from 'react-native';
+import { Animated, Easing, Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 import { combineReducers, legacy_createStore as createStore } from 'redux';
 import { Images } from '../../assets/images';
@@ -8,6 +8,7 @@ import { showToaster } from '../../core/toaster/actions';
 import { toasterReducer } from '../../core/toaster/reducer';
 import { haptics } from '../../platform/haptics';
 import { Toaster } from './Toaster';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 function setUp(keyboardIsVisible = false) {
   const store = createStore(
@@ -102,17 +103,14 @@ describe('Toaster', () => {
   });
 
   describe('keyboard', () => {
-    const os = Platform.OS;
-    afterEach(() => {
-      Platform.OS = os;
-    });
+    const setOS = stubPlatformOS();
 
-    it.each<[string, typeof Platform.OS, boolean, number]>([
+    it.each<[string, PlatformOS, boolean, number]>([
       ['closes an open keyboard on iOS', 'ios', true, 1],
       ['leaves a closed keyboard alone on iOS', 'ios', false, 0],
       ['leaves an open keyboard open on Android', 'android', true, 0],
     ])('%s', (_title, platform, keyboardIsVisible, dismissals) => {
-      Platform.OS = platform;
+      setOS(platform);
       const dismiss = vi.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
       const store = setUp(keyboardIsVisible);
       act(() => store.dispatch(showToaster('Keyboard')));

@@ -1,6 +1,12 @@
 import { HIDE_MODAL, SHOW_MODAL, UPDATE_PROPS } from './actionTypes';
-import type { ModalPropsMap, ModalType } from '../../modals/types';
-import type { HideModalAction, ModalProps, ShowModalAction, UpdateModalPropsAction } from './types';
+import type {
+  HideModalAction,
+  ModalProps,
+  ModalPropsMap,
+  ModalType,
+  ShowModalAction,
+  UpdateModalPropsAction,
+} from './types';
 
 /** Opens the dialog of a modal type with the properties that type declares. */
 export const showModal = <T extends ModalType>(

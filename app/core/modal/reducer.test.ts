@@ -1,4 +1,4 @@
-import type { ModalType } from '../../modals/types';
+import type { ModalType } from './types';
 import { describe, expect, it } from 'vitest';
 import { hideModal, showModal, updateModalProps } from './actions';
 import { initialModalState, modalReducer } from './reducer';

@@ -1,4 +1,4 @@
-import type { ModalType } from '../../modals/types';
+import type { ModalType } from '../modal/types';
 import type { AxiosResponse } from 'axios';
 import dayjs from 'dayjs';
 import type { SagaIterator } from 'redux-saga';

@@ -151,6 +151,16 @@ export function createSavedStateStorage(
     lists.landed();
   }
 
+  async function remove(key: string): Promise<void> {
+    await secureStore.removeItem(ACCESS_TOKEN_KEY);
+    restingToken = null;
+    lists.forget();
+    recordsWritten.delete(key);
+    await storage.removeItem(key);
+    for (const entry of [...entriesWritten.keys()]) await storage.removeItem(entry);
+    entriesWritten.clear();
+  }
+
   return {
     getItem: read,
     setItem(key, record) {
@@ -165,14 +175,12 @@ export function createSavedStateStorage(
         });
       return writes;
     },
-    async removeItem(key) {
-      await secureStore.removeItem(ACCESS_TOKEN_KEY);
-      restingToken = null;
-      lists.forget();
-      recordsWritten.delete(key);
-      await storage.removeItem(key);
-      for (const entry of [...entriesWritten.keys()]) await storage.removeItem(entry);
-      entriesWritten.clear();
+    removeItem(key) {
+      // In the same line as the writes, after them: a write still sealing the token would
+      // otherwise land after the removal and bring the sign-in back.
+      const removal = writes.then(() => remove(key));
+      writes = removal.catch(() => undefined);
+      return removal;
     },
   };
 }

@@ -147,3 +147,9 @@ export const AddVehicleModalStyles = StyleSheet.create({
 });
 
 export default AddVehicleModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    ADD_VEHICLE: AddVehicleModalProps;
+  }
+}

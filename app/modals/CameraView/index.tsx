@@ -191,3 +191,9 @@ export const CameraViewModalStyles = StyleSheet.create({
 });
 
 export default CameraViewModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    CAMERA_VIEW: CameraViewModalProps;
+  }
+}

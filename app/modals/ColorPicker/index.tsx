@@ -56,3 +56,9 @@ export const ColorPickerModalStyles = StyleSheet.create({
 });
 
 export default ColorPickerModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    COLOR_PICKER: ColorPickerModalProps;
+  }
+}

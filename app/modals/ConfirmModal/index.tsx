@@ -36,3 +36,9 @@ export const ConfirmModalStyles = StyleSheet.create({
 });
 
 export default ConfirmModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    CONFIRM_MODAL: ConfirmModalProps;
+  }
+}

@@ -72,3 +72,9 @@ export const DeleteOrderModalStyles = StyleSheet.create({
 });
 
 export default DeleteOrderModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    DELETE_ORDER: DeleteOrderModalProps;
+  }
+}

@@ -60,3 +60,9 @@ export const DeleteRecurringOrderModalStyles = StyleSheet.create({
 });
 
 export default DeleteRecurringOrderModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    DELETE_RECURRING_ORDER: DeleteRecurringOrderModalProps;
+  }
+}

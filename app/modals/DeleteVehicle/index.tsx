@@ -78,3 +78,9 @@ export const DeleteVehicleModalStyles = StyleSheet.create({
 });
 
 export default DeleteVehicleModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    DELETE_VEHICLE: DeleteVehicleModalProps;
+  }
+}

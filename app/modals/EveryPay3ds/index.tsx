@@ -39,3 +39,9 @@ export const EveryPay3dsModalStyles = StyleSheet.create({
 });
 
 export default EveryPay3dsModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    EVERYPAY_3DS: EveryPay3dsModalProps;
+  }
+}

@@ -57,3 +57,9 @@ export const ExitPaymentModalStyles = StyleSheet.create({
 });
 
 export default ExitPaymentModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    EXIT_PAYMENT: ExitPaymentModalProps;
+  }
+}

@@ -49,3 +49,9 @@ export const FeedbackCommentModalStyles = StyleSheet.create({
 });
 
 export default FeedbackCommentModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    FEEDBACK_COMMENT: FeedbackCommentModalProps;
+  }
+}

@@ -45,3 +45,9 @@ export function InfoInputModal({
 }
 
 export default InfoInputModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    INFO_INPUT: InfoInputModalProps;
+  }
+}

@@ -13,6 +13,7 @@ import type { DialogPropsOf } from '../types';
 import { backSteps, isMarked, rowsMatching, SEARCH_FROM_ROWS } from './listSelectorRules';
 import { SelectorSheet } from './SelectorSheet';
 import { AddRow, SelectorRow } from './SelectorRow';
+import type { ListSelectorProps } from './types';
 
 type Props = DialogPropsOf<'LIST_SELECTOR'>;
 
@@ -142,3 +143,9 @@ const styles = StyleSheet.create({
   search: { backgroundColor: Colors.white, borderRadius: 16 },
   searchWrapper: { marginBottom: 10 },
 });
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    LIST_SELECTOR: ListSelectorProps;
+  }
+}

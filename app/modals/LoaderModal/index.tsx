@@ -22,3 +22,10 @@ const styles = StyleSheet.create({
 });
 
 export default LoaderModal;
+
+// Opened without properties.
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    LOADER: Record<never, never>;
+  }
+}

@@ -18,6 +18,7 @@ import {
 } from './locationSearchRules';
 import { SearchRow } from './SearchRow';
 import { NO_OUTLINE } from '../../components/inputs/fieldOutline';
+import type { LocationSearchProps } from './types';
 
 type Props = DialogPropsOf<'LOCATION_SEARCH'>;
 
@@ -197,3 +198,9 @@ const styles = StyleSheet.create({
   },
   list: { paddingTop: 8, paddingBottom: 150 },
 });
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    LOCATION_SEARCH: LocationSearchProps;
+  }
+}

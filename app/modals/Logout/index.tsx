@@ -44,3 +44,9 @@ export const LogoutModalStyles = StyleSheet.create({
 });
 
 export default LogoutModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    LOGOUT: LogoutModalProps;
+  }
+}

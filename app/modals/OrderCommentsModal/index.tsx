@@ -44,3 +44,10 @@ export function OrderCommentsModal({ hideModal }: OrderCommentsModalProps): Reac
 }
 
 export default OrderCommentsModal;
+
+// Opened without properties.
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    ORDER_COMMENTS: Record<never, never>;
+  }
+}

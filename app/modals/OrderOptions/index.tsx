@@ -102,3 +102,9 @@ export const OrderOptionsModalStyles = StyleSheet.create({
 });
 
 export default OrderOptionsModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    ORDER_OPTIONS: OrderOptionsModalProps;
+  }
+}

@@ -20,6 +20,7 @@ import {
 } from './orderStartRules';
 import { isMapNavigation } from './types';
 import { WashTypeTile } from './WashTypeTile';
+import type { OrderStartProps } from './types';
 
 type Props = DialogPropsOf<'ORDER_START'>;
 
@@ -139,3 +140,9 @@ const styles = StyleSheet.create({
   bar: { position: 'relative', bottom: 6 },
   close: { alignSelf: 'center', marginTop: 12, marginBottom: 14 },
 });
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    ORDER_START: OrderStartProps;
+  }
+}

@@ -1,20 +1,17 @@
 import { act, screen } from '@testing-library/react';
-import { Platform } from 'react-native';
 import { setKeyboardIsVisible } from '../../core/settings/actions';
 import { renderDialog } from '../testing/renderDialog';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 describe('PAYMENT_DETAIL on phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
-  it.each<[typeof Platform.OS, boolean, boolean]>([
+  it.each<[PlatformOS, boolean, boolean]>([
     ['ios', true, true],
     ['ios', false, false],
     ['android', true, false],
   ])('on %s with the keyboard up %s lays a fade behind the buttons: %s', (platform, keyboard, fade) => {
-    Platform.OS = platform;
+    setOS(platform);
     const { store } = renderDialog('PAYMENT_DETAIL', {
       contactInfo: true,
       onClose: () => {},

@@ -154,3 +154,9 @@ export const PaymentDetailModalStyles = StyleSheet.create({
 });
 
 export default PaymentDetailModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    PAYMENT_DETAIL: PaymentDetailModalProps;
+  }
+}

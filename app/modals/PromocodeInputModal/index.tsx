@@ -102,3 +102,9 @@ export function PromocodeInputModal({
 }
 
 export default PromocodeInputModal;
+
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    PROMOCODE_INPUT: PromocodeInputProps;
+  }
+}

@@ -68,3 +68,10 @@ export function VehiclesSelectorModal({ hideModal }: Props): React.JSX.Element {
 }
 
 export default VehiclesSelectorModal;
+
+// Opened without properties.
+declare module '../../core/modal/types' {
+  interface ModalPropsMap {
+    VEHICLES_SELECTOR: Record<never, never>;
+  }
+}

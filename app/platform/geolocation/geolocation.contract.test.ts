@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { PositionError, type Geolocation, type PositionFailure } from './types';
 import { geolocation as webPosition } from './index';
 import { geolocation as phonePosition } from './index.native';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 type Answer = { coords: { latitude: number; longitude: number; accuracy: number } } | { failure: number };
 type Ask = (
@@ -94,18 +94,17 @@ describe.each([
 });
 
 describe('the phone position permission', () => {
-  const os = Platform.OS;
+  const setOS = stubPlatformOS();
   afterEach(() => {
-    Platform.OS = os;
     native.request.mockClear();
   });
 
-  it.each<[typeof Platform.OS, string, string[]]>([
+  it.each<[PlatformOS, string, string[]]>([
     ['android', 'granted', ['android.permission.ACCESS_FINE_LOCATION']],
     ['android', 'denied', ['android.permission.ACCESS_FINE_LOCATION']],
     ['ios', 'granted', []],
   ])('on %s (answer %s) asks for %j', async (platform, answer, asked) => {
-    Platform.OS = platform;
+    setOS(platform);
     native.request.mockResolvedValueOnce(answer);
     await expect(phonePosition.requestPermission()).resolves.toBeUndefined();
     expect(native.request.mock.calls.map(([permission]) => permission)).toEqual(asked);

@@ -1,10 +1,9 @@
 import React, { cloneElement, isValidElement } from 'react';
 import { Platform, RefreshControl, View, type ScrollViewProps } from 'react-native';
+import { PULL_TO_REFRESH_DEFAULTS } from './defaults';
 import type { PullToRefreshComponent, PullToRefreshProps } from './types';
 
 export type { PullToRefreshComponent, PullToRefreshProps } from './types';
-
-const DEFAULT_COLOR = 'rgba(57, 164, 255, 1)';
 
 // The platform's own refresh control. As a list's refresh control, Android's scroll view hands
 // it the list to wrap and iOS's draws it inside the list; as a wrapper, iOS needs the control
@@ -12,16 +11,16 @@ const DEFAULT_COLOR = 'rgba(57, 164, 255, 1)';
 function PhonePullToRefresh({
   refreshing,
   onRefresh,
-  enabled = true,
+  enabled = PULL_TO_REFRESH_DEFAULTS.enabled,
   tintColor,
   colors,
-  progressBackgroundColor = 'rgba(255, 255, 255, 1)',
-  progressViewOffset = 0,
+  progressBackgroundColor = PULL_TO_REFRESH_DEFAULTS.progressBackgroundColor,
+  progressViewOffset = PULL_TO_REFRESH_DEFAULTS.progressViewOffset,
   style,
   children,
-  testID = 'pull-to-refresh',
+  testID = PULL_TO_REFRESH_DEFAULTS.testID,
 }: PullToRefreshProps): React.JSX.Element {
-  const color = colors?.[0] ?? tintColor ?? DEFAULT_COLOR;
+  const color = colors?.[0] ?? tintColor ?? PULL_TO_REFRESH_DEFAULTS.color;
   const control = (list?: React.ReactNode) => (
     <RefreshControl
       refreshing={refreshing}

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { INDICATOR_SIZE, indicatorTop, pullDistance, releaseRefreshes, REFRESH_PULL } from './pullRules';
+import { PULL_TO_REFRESH_DEFAULTS } from './defaults';
 import type { PullToRefreshComponent, PullToRefreshProps } from './types';
 
 export type { PullToRefreshComponent, PullToRefreshProps } from './types';
@@ -45,14 +46,14 @@ function isField(target: EventTarget | null): boolean {
 function WebPullToRefresh({
   refreshing,
   onRefresh,
-  enabled = true,
+  enabled = PULL_TO_REFRESH_DEFAULTS.enabled,
   tintColor,
   colors,
-  progressBackgroundColor = 'rgba(255, 255, 255, 1)',
-  progressViewOffset = 0,
+  progressBackgroundColor = PULL_TO_REFRESH_DEFAULTS.progressBackgroundColor,
+  progressViewOffset = PULL_TO_REFRESH_DEFAULTS.progressViewOffset,
   style,
   children,
-  testID = 'pull-to-refresh',
+  testID = PULL_TO_REFRESH_DEFAULTS.testID,
 }: PullToRefreshProps): React.JSX.Element {
   const holder = useRef<View>(null);
   const [pull, setPull] = useState(0);
@@ -134,7 +135,7 @@ function WebPullToRefresh({
   }, []);
 
   const shown = refreshing || pull > 0;
-  const color = colors?.[0] ?? tintColor ?? 'rgba(57, 164, 255, 1)';
+  const color = colors?.[0] ?? tintColor ?? PULL_TO_REFRESH_DEFAULTS.color;
   return (
     <View ref={holder} style={[styles.holder, style]} testID={testID}>
       {children}

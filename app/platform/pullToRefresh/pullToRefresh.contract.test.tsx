@@ -1,9 +1,10 @@
 import { fireEvent, render, type RenderResult } from '@testing-library/react';
 import React from 'react';
-import { Platform, ScrollView, Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import type { PullToRefreshComponent, PullToRefreshProps } from './types';
 import { PullToRefresh as WebPull } from './index';
 import { PullToRefresh as PhonePull } from './index.native';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 type ControlProps = PullToRefreshProps & { colors?: string[] };
 const native = vi.hoisted(() => ({ props: [] as ControlProps[] }));
@@ -93,9 +94,8 @@ describe.each([
 });
 
 describe('the phone pull to refresh', () => {
-  const os = Platform.OS;
+  const setOS = stubPlatformOS();
   afterEach(() => {
-    Platform.OS = os;
     native.props = [];
   });
 
@@ -113,10 +113,10 @@ describe('the phone pull to refresh', () => {
     expect(latest()).toMatchObject({ tintColor: tint, colors });
   });
 
-  it.each<[typeof Platform.OS]>([['ios'], ['android']])(
+  it.each<[PlatformOS]>([['ios'], ['android']])(
     'as a wrapper on %s keeps the list and its refresh',
     (platform) => {
-      Platform.OS = platform;
+      setOS(platform);
       const onRefresh = vi.fn();
       const view = render(
         <PhonePull refreshing={false} onRefresh={onRefresh} testID="wrap">

@@ -1,4 +1,5 @@
 import * as Keychain from 'react-native-keychain';
+import { inOrder } from './inOrder';
 import type { SecureStore } from './types';
 
 export type { SecureStore } from './types';
@@ -11,7 +12,9 @@ const options = (key: string) => ({
   accessible: Keychain.ACCESSIBLE.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY,
 });
 
-export const secureStore = {
+// Android seals a value on a background thread but removes one at once: without the queue a
+// sign-out's removal could land under a save still sealing the token.
+export const secureStore: SecureStore = inOrder({
   async getItem(key) {
     const entry = await Keychain.getGenericPassword(options(key));
     return entry ? entry.password : null;
@@ -24,6 +27,6 @@ export const secureStore = {
   async removeItem(key) {
     await Keychain.resetGenericPassword(options(key));
   },
-} satisfies SecureStore;
+});
 
 export default secureStore;

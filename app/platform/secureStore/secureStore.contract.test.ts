@@ -18,6 +18,8 @@ const keychain = vi.hoisted(() => {
         options: { service: string; accessible?: string },
       ) {
         if (keychain.refuse) return false;
+        // Android seals on a background thread, after a reset made at once has already run.
+        await new Promise((resolve) => setTimeout(resolve, 5));
         entries.set(options.service, { username, password, accessible: options.accessible });
         return { service: options.service, storage: 'keychain' };
       },
@@ -69,6 +71,12 @@ const CASES: [string, Step[], string, string | null][] = [
     'abc',
   ],
   ['an empty value', [(s) => s.setItem('token', '')], 'token', ''],
+  [
+    'a value removed while it is still being sealed',
+    [(s) => Promise.all([s.setItem('token', 'abc'), s.removeItem('token')])],
+    'token',
+    null,
+  ],
 ];
 
 describe.each([

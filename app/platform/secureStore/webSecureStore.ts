@@ -1,3 +1,4 @@
+import { inOrder } from './inOrder';
 import type { KeyVault } from './keyVault';
 import type { SecureStore } from './types';
 
@@ -39,7 +40,8 @@ function isUsableKey(kept: unknown): kept is CryptoKey {
 
 /**
  * AES-GCM encrypted values under a key that is made non-extractable and kept in the key vault,
- * so the stored text alone never gives the secret away. Each value is bound to its name.
+ * so the stored text alone never gives the secret away. Each value is bound to its name. Calls
+ * land in the order they were made (sealing takes a while; a removal does not).
  */
 export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
   let keyPromise: Promise<CryptoKey> | undefined;
@@ -70,7 +72,7 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
     return keyPromise;
   }
 
-  return {
+  return inOrder({
     async getItem(name) {
       if (deps.values.getItem(PREFIX + name) === null) return null;
       const key = await cryptoKey();
@@ -107,5 +109,5 @@ export function createWebSecureStore(deps: WebSecureStoreDeps): SecureStore {
     async removeItem(name) {
       deps.values.removeItem(PREFIX + name);
     },
-  };
+  });
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { UnknownAction } from 'redux';
 import type { ScreenProps } from '../../navigation/screenTypes';
+import { installReportingResizeObserver } from './testing/reportingResizeObserver';
 
 // The screen reads the platform once, when it is first loaded: each case loads it afresh on
 // the platform named.
@@ -11,19 +12,8 @@ vi.mock('react-native', async (importOriginal) => {
   return { ...actual, Platform };
 });
 
-// jsdom lays nothing out: every observed view reports one (empty) layout, so the sign-in
-// ways get measured and show.
-vi.hoisted(() => {
-  class ReportingResizeObserver {
-    constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
-    observe(target: Element): void {
-      queueMicrotask(() => this.report([{ target }]));
-    }
-    unobserve(): void {}
-    disconnect(): void {}
-  }
-  Object.assign(globalThis, { ResizeObserver: ReportingResizeObserver });
-});
+// The labels of the sign-in ways are measured before the buttons show.
+installReportingResizeObserver();
 
 let unmountAll = (): void => undefined;
 

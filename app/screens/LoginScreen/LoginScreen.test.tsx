@@ -8,20 +8,10 @@ import { i18n } from '../../i18n';
 import { appleSignIn } from '../../platform/appleSignIn';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { LoginScreen } from '.';
+import { installReportingResizeObserver } from './testing/reportingResizeObserver';
 
-// The labels of the sign-in ways are measured before the buttons show; jsdom lays nothing out,
-// so every observed view reports one (empty) layout.
-vi.hoisted(() => {
-  class ReportingResizeObserver {
-    constructor(private readonly report: (entries: Array<{ target: Element }>) => void) {}
-    observe(target: Element): void {
-      queueMicrotask(() => this.report([{ target }]));
-    }
-    unobserve(): void {}
-    disconnect(): void {}
-  }
-  Object.assign(globalThis, { ResizeObserver: ReportingResizeObserver });
-});
+// The labels of the sign-in ways are measured before the buttons show.
+installReportingResizeObserver();
 
 // The buttons show 100 ms after their labels were measured; a busy machine takes longer.
 const settled = { timeout: 5000 };

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import React from 'react';
-import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../components/testing/renderKit';
 import type { PaymentTokenCallback } from '../../core/everypay/types';
@@ -12,6 +11,7 @@ import { ModalHost } from '../../modals/ModalHost';
 import { endFadeIn } from '../../modals/testing/renderDialog';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { PaymentProfileModifyView } from '.';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 const personal: Organization = {
   id: 'organization-1',
@@ -295,15 +295,12 @@ describe('PaymentProfileModifyView, fill-in layout', () => {
 });
 
 describe('PaymentProfileModifyView gradients on phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
   const EDIT: Params = { isModify: true, id: 'organization-1' };
   const FILL_IN: Params = { isModify: false };
   // A stored complete profile can be saved; an empty new one cannot.
-  it.each<[typeof Platform.OS, string, Params, boolean, boolean, boolean]>([
+  it.each<[PlatformOS, string, Params, boolean, boolean, boolean]>([
     ['ios', 'a new profile', FILL_IN, true, true, false],
     ['android', 'a new profile', FILL_IN, true, false, false],
     ['android', 'a new profile', FILL_IN, false, true, false],
@@ -313,7 +310,7 @@ describe('PaymentProfileModifyView gradients on phones', () => {
   ])(
     'on %s with %s, keyboard up %s: bottom fade %s, fade behind the button %s',
     (platform, _case, params, keyboard, bottomFade, buttonFade) => {
-      Platform.OS = platform;
+      setOS(platform);
       const { store } = open(params);
       act(() => {
         store.dispatch(setKeyboardIsVisible(keyboard));
@@ -325,18 +322,15 @@ describe('PaymentProfileModifyView gradients on phones', () => {
 });
 
 describe('PaymentProfileModifyView and the keyboard on phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
-  it.each<[typeof Platform.OS, boolean, boolean]>([
+  it.each<[PlatformOS, boolean, boolean]>([
     ['ios', true, false],
     ['android', false, true],
   ])(
     'on %s a keyboard spacer under the list: %s; the list in a keyboard-avoiding view: %s',
     (platform, spacer, avoiding) => {
-      Platform.OS = platform;
+      setOS(platform);
       open({ isModify: true, id: 'organization-1' });
       const list = screen.getByTestId('payment-profile-delete');
       const spacerView = screen.queryByTestId('keyboard-spacer');

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import React from 'react';
-import { Platform } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
 import { i18n } from '../../i18n';
 import type { ScreenProps } from '../../navigation/screenTypes';
 import { externalPages } from '../../platform/externalPage';
 import { UserProfileView } from '.';
+import { stubPlatformOS, type PlatformOS } from '../../../test/platformOS';
 
 const mari = {
   first_name: 'Mari',
@@ -141,12 +141,9 @@ describe('UserProfileView', () => {
 });
 
 describe('UserProfileView gradients on phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
-  it.each<[typeof Platform.OS, boolean, boolean, boolean, boolean]>([
+  it.each<[PlatformOS, boolean, boolean, boolean, boolean]>([
     ['ios', true, false, true, false],
     ['ios', false, true, true, true],
     ['ios', true, true, true, true],
@@ -156,7 +153,7 @@ describe('UserProfileView gradients on phones', () => {
   ])(
     'on %s, keyboard up %s, savable %s: bottom fade %s, fade behind the buttons %s',
     (platform, keyboard, savable, bottomFade, buttonFade) => {
-      Platform.OS = platform;
+      setOS(platform);
       open({}, { settings: { keyboardIsVisible: keyboard } });
       if (savable) type('first_name', 'Maria');
       expect(saveDisabled()).toBe(!savable);
@@ -167,16 +164,13 @@ describe('UserProfileView gradients on phones', () => {
 });
 
 describe('UserProfileView and the keyboard on phones', () => {
-  const os = Platform.OS;
-  afterEach(() => {
-    Platform.OS = os;
-  });
+  const setOS = stubPlatformOS();
 
-  it.each<[typeof Platform.OS, boolean]>([
+  it.each<[PlatformOS, boolean]>([
     ['ios', true],
     ['android', false],
   ])('on %s a keyboard spacer at the bottom of the screen: %s', (platform, spacer) => {
-    Platform.OS = platform;
+    setOS(platform);
     open();
     const spacerView = screen.queryByTestId('keyboard-spacer');
     expect(spacerView !== null).toBe(spacer);
