@@ -101,7 +101,7 @@ async function measure(builds: Builds): Promise<{ figures: Partial<Figures>; fai
   }
   // The smoke run takes the phone bundles npm test has just made; a real run makes them anew.
   if (wanted('phone'))
-    await step('phone', 'the phone start-up', () => measurePhoneStartup({ build: !smoke }));
+    await step('phone', 'the phone start-up', () => measurePhoneStartup({ build: !smoke, runs }));
   return { figures, failures };
 }
 
