@@ -7,8 +7,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { harnessScript } from '../../test/phone/harness/run.mjs';
 import { bareOutputs, phoneOutputs, runsAsScript } from './paths.mjs';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 import { compileStartup, startOnce } from './startupTiming.mjs';
 
 const require = createRequire(import.meta.url);
@@ -28,7 +31,7 @@ function placer(bundle, platform) {
       let place = 'harness';
       if (line >= first && line <= last) {
         const source = map.originalPositionFor({ line: line - first + 1, column: column - 1 }).source;
-        place = (source ?? '?').replace(/^.*node_modules\//, '').replace(/^.*?\/app\//, 'app/');
+        place = source ? path.relative(ROOT, source).replace(/^.*node_modules\//, '') : '?';
       }
       known.set(key, place);
     }
