@@ -5,6 +5,7 @@ const { buildEnvKey } = require('./buildtools/phone/buildEnv.cjs');
 
 const defaults = getDefaultConfig(__dirname);
 const EMPTY_MODULE = path.join(__dirname, 'buildtools/phone/emptyModule.js');
+const SENTRY_ATTRIBUTES = path.join(__dirname, 'buildtools/phone/sentryAttributes.js');
 
 const config = mergeConfig(defaults, {
   // Settings the Babel plugin writes into the code: a change must not reuse cached output.
@@ -18,6 +19,10 @@ const config = mergeConfig(defaults, {
     resolveRequest(context, moduleName, platform) {
       // Web stylesheets mean nothing to a phone.
       if (moduleName.endsWith('.css')) return { type: 'sourceFile', filePath: EMPTY_MODULE };
+      // The error-report library reads a few dozen of the attribute names file's thousand; the
+      // names it reads stand in its place, with the same values.
+      if (moduleName === '@sentry/conventions/attributes')
+        return { type: 'sourceFile', filePath: SENTRY_ATTRIBUTES };
       return context.resolveRequest(context, moduleName, platform);
     },
   },

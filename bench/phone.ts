@@ -11,13 +11,22 @@ export interface PhoneStartup {
   /** Modules in the bundle, and how many had run when the Login screen was drawn (null: never). */
   modules: number;
   ranBeforeLogin: number | null;
+  /** Wall times of the starts, to the end of the start-up scenario, and of the bare app's. */
+  startMs?: number[];
+  bareStartMs?: number[];
 }
 
-/** Each phone bundle's size and start-up module count (scripts/phone/startupFigures.mjs). */
-export function measurePhoneStartup({ build }: { build: boolean }): Promise<PhoneStartup[]> {
+/** Each phone bundle's size, start-up module count and start time (scripts/phone/startupFigures.mjs). */
+export function measurePhoneStartup({
+  build,
+  runs,
+}: {
+  build: boolean;
+  runs: number;
+}): Promise<PhoneStartup[]> {
   const script = path.join(root, 'scripts/phone/startupFigures.mjs');
   return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, [script, ...(build ? ['--build'] : [])], {
+    const child = spawn(process.execPath, [script, ...(build ? ['--build'] : []), '--runs', String(runs)], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
     });

@@ -36,3 +36,22 @@ describe('phone start-up figures', () => {
     expect(bytecode).toMatch(new RegExp(`target ≤ 3.00 MB ${verdicts[1]}$`));
   });
 });
+
+describe('phone start time', () => {
+  const timed = (startMs: number[], bareStartMs: number[]) =>
+    phoneReport({ ...startup(400, 1), startMs, bareStartMs }).find((line) => line.includes('start from'));
+
+  it.each([
+    [[30, 60, 45], [15, 20, 10], '45.00 ms', 'bare 15.00 ms', '3.00×', 'met'],
+    [[31, 46, 60], [15, 14, 16], '46.00 ms', 'bare 15.00 ms', '3.07×', 'MISSED'],
+    [[120, 130], [0, 0], '125 ms', 'bare 0.000 ms', '—', '—'],
+  ] as const)('%j against a bare %j', (app, bare, appText, bareText, ratioText, verdictText) => {
+    const line = timed([...app], [...bare]) ?? '';
+    for (const part of [appText, bareText, ratioText]) expect(line).toContain(part);
+    expect(line).toMatch(new RegExp(`target ≤ 3.00× ${verdictText}$`));
+  });
+
+  it('prints no start line when the start was not timed', () => {
+    expect(phoneReport(startup(400, 1)).some((line) => line.includes('start from'))).toBe(false);
+  });
+});

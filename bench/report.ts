@@ -12,6 +12,7 @@ export const TARGETS = {
   listRatio: 1.5,
   phoneModulesRunShare: 0.5,
   phoneBytecodeBytes: 3_000_000,
+  phoneStartRatio: 3,
 };
 
 export interface ListLoads {
@@ -206,6 +207,23 @@ export function modulesRunShare(startup: PhoneStartup): number {
   return startup.ranBeforeLogin === null ? Number.NaN : startup.ranBeforeLogin / startup.modules;
 }
 
+/** The start's median wall time against the bare app's, when it was measured. */
+function startLines(startup: PhoneStartup): string[] {
+  if (!startup.startMs || !startup.bareStartMs) return [];
+  const app = median(startup.startMs);
+  const bare = median(startup.bareStartMs);
+  const startRatio = ratio(app, bare);
+  return [
+    row(
+      `${startup.platform}: start from bytecode, bare app`,
+      pad(formatMs(app), 12),
+      `bare ${formatMs(bare)}`,
+      formatRatio(startRatio),
+      `target ≤ ${formatRatio(TARGETS.phoneStartRatio)} ${verdict(startRatio, TARGETS.phoneStartRatio)}`,
+    ),
+  ];
+}
+
 function phoneLines(startups: PhoneStartup[] | undefined): string[] {
   if (!startups) return ['  not measured'];
   return startups.flatMap((startup) => {
@@ -228,6 +246,7 @@ function phoneLines(startups: PhoneStartup[] | undefined): string[] {
         pad(formatMb(startup.jsBytes), 12),
         `gzip ${formatMb(startup.jsGzip)}`,
       ),
+      ...startLines(startup),
     ];
   });
 }
@@ -254,7 +273,9 @@ export function report(figures: Partial<Figures>, info: RunInfo): string {
     ...listLines('Dashboard', lists?.dashboard),
     ...listLines('History', lists?.history),
     '',
-    'Phone start-up: release bundles, the JS run in the Hermes VM with the native side stood in',
+    'Phone start-up: release bundles, the JS run in the Hermes VM with the native side stood in;',
+    "  the start: the bundle, the host files and the start-up scenario as the VM's own bytecode,",
+    "  process start to the scenario's end, against a bare React Native app (one View, one Text)",
     ...phoneLines(figures.phone),
   ].join('\n');
 }

@@ -78,10 +78,15 @@ async function lists(browser: Browser, server: BenchServer): Promise<Figures['li
   return figures;
 }
 
-async function measure(builds: Builds): Promise<{ figures: Partial<Figures>; failures: string[] }> {
-  const server = await startBenchServer(builds);
-  const browser = await startBrowser();
-  const figures: Partial<Figures> = { chunks: builds.chunks, bareScripts: scriptSizes(builds.bareDir) };
+// The web figures need the web build, its server and the browser; the phone's need none of them.
+const webWanted = ['first', 'dispatch', 'lists'].some(wanted);
+
+async function measure(
+  builds: Builds | undefined,
+): Promise<{ figures: Partial<Figures>; failures: string[] }> {
+  const figures: Partial<Figures> = builds
+    ? { chunks: builds.chunks, bareScripts: scriptSizes(builds.bareDir) }
+    : {};
   const failures: string[] = [];
   const step = async <K extends keyof Figures>(name: K, label: string, work: () => Promise<Figures[K]>) => {
     process.stderr.write(`measuring ${label}...\n`);
@@ -91,23 +96,28 @@ async function measure(builds: Builds): Promise<{ figures: Partial<Figures>; fai
       failures.push(`${label}: ${error instanceof Error ? error.message : String(error)}`);
     }
   };
-  try {
-    if (wanted('first')) await step('firstScreen', 'the first screens', () => firstScreens(browser, server));
-    if (wanted('dispatch')) await step('dispatch', 'the dispatch', () => dispatches(browser, server));
-    if (wanted('lists')) await step('lists', 'the lists', () => lists(browser, server));
-  } finally {
-    await browser.close();
-    await server.close();
+  if (builds) {
+    const server = await startBenchServer(builds);
+    const browser = await startBrowser();
+    try {
+      if (wanted('first'))
+        await step('firstScreen', 'the first screens', () => firstScreens(browser, server));
+      if (wanted('dispatch')) await step('dispatch', 'the dispatch', () => dispatches(browser, server));
+      if (wanted('lists')) await step('lists', 'the lists', () => lists(browser, server));
+    } finally {
+      await browser.close();
+      await server.close();
+    }
   }
   // The smoke run takes the phone bundles npm test has just made; a real run makes them anew.
   if (wanted('phone'))
-    await step('phone', 'the phone start-up', () => measurePhoneStartup({ build: !smoke }));
+    await step('phone', 'the phone start-up', () => measurePhoneStartup({ build: !smoke, runs }));
   return { figures, failures };
 }
 
 if (smoke) setCpuSlowdown(1);
-process.stderr.write('building the app and the bench pages...\n');
-const builds = await buildAll();
+if (webWanted) process.stderr.write('building the app and the bench pages...\n');
+const builds = webWanted ? await buildAll() : undefined;
 const { figures, failures } = await measure(builds);
 const text = report(figures, {
   runs,

@@ -8,7 +8,7 @@ import 'dayjs/locale/et';
 import 'dayjs/locale/fi';
 import 'dayjs/locale/ru';
 import 'dayjs/locale/pl';
-import { LANGUAGE_CODES } from './types';
+import { attachDateLibrary, setDateLocale } from './dateWording';
 
 dayjs.extend(relativeTime);
 dayjs.extend(advancedFormat);
@@ -16,14 +16,11 @@ dayjs.extend(localeData);
 dayjs.extend(customParseFormat);
 dayjs.extend(utc);
 
-// Makes `language` the wording of every date formatted from now on; a code without a wording
-// gives English, as the texts do. Returns the code then in force.
-export function setDateLocale(language: string): string {
-  return dayjs.locale((LANGUAGE_CODES as readonly string[]).includes(language) ? language : 'en');
-}
+// Loading a locale never switches the wording: the library takes the one chosen so far, English
+// at the start whatever came before.
+attachDateLibrary((code) => dayjs.locale(code));
 
-// Loading a locale never switches the wording, but the start is English whatever came before.
-setDateLocale('en');
+export { setDateLocale };
 
 export const dateLocale: typeof dayjs & { setDateLocale: typeof setDateLocale } = Object.assign(dayjs, {
   setDateLocale,

@@ -6,7 +6,7 @@ import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { renderFlagPictures } from './flagPictures.mjs';
-import { fileSizes, hermescPath, phoneOutputs, runsAsScript } from './paths.mjs';
+import { BARE_ENTRY, bareOutputs, fileSizes, hermescPath, phoneOutputs, runsAsScript } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 const { fontFiles } = require('../../buildtools/phone/fontFiles.cjs');
@@ -24,11 +24,8 @@ function copyFonts(folder) {
   for (const [family, file] of fontFiles()) copyFileSync(file, path.join(folder, `${family}.ttf`));
 }
 
-export async function bundle(platform, { bytecode = true } = {}) {
-  await renderFlagPictures();
-  const out = phoneOutputs(platform);
-  rmSync(out.folder, { recursive: true, force: true });
-  mkdirSync(out.assets, { recursive: true });
+/** Metro's release bundle of `entry` with its source map (and assets, when `assets` is given). */
+function metroBundle(platform, { entry, js, jsMap, assets }) {
   run(process.execPath, [
     require.resolve('@react-native-community/cli/build/bin.js'),
     'bundle',
@@ -39,20 +36,35 @@ export async function bundle(platform, { bytecode = true } = {}) {
     '--minify',
     'true',
     '--entry-file',
-    'index.js',
+    entry,
     '--bundle-output',
-    out.js,
+    js,
     '--sourcemap-output',
-    out.jsMap,
-    '--assets-dest',
-    out.assets,
+    jsMap,
+    ...(assets ? ['--assets-dest', assets] : []),
   ]);
+}
+
+export async function bundle(platform, { bytecode = true } = {}) {
+  await renderFlagPictures();
+  const out = phoneOutputs(platform);
+  rmSync(out.folder, { recursive: true, force: true });
+  mkdirSync(out.assets, { recursive: true });
+  metroBundle(platform, { entry: 'index.js', js: out.js, jsMap: out.jsMap, assets: out.assets });
   if (bytecode)
     run(hermescPath(), ['-O', '-emit-binary', '-output-source-map', '-w', `-out=${out.hbc}`, out.js]);
   copyFonts(out.fonts);
   const files = bytecode ? [out.js, out.hbc] : [out.js];
   for (const { file, bytes, gzip } of fileSizes(files))
     console.log(`${platform} ${path.basename(file)}: ${bytes} bytes, ${gzip} gzip`);
+}
+
+/** The bare app's release bundle, made with the same Metro set-up as the app's. */
+export function bundleBare(platform) {
+  const out = bareOutputs(platform);
+  rmSync(out.folder, { recursive: true, force: true });
+  mkdirSync(out.folder, { recursive: true });
+  metroBundle(platform, { entry: BARE_ENTRY, js: out.js, jsMap: out.jsMap });
 }
 
 if (runsAsScript(import.meta.url)) {

@@ -22,6 +22,15 @@ export function phoneOutputs(platform) {
   };
 }
 
+/** The bare React Native app the start-up is measured against (bench/phoneBare). */
+export const BARE_ENTRY = path.join(ROOT, 'bench', 'phoneBare', 'index.js');
+
+export function bareOutputs(platform) {
+  const folder = path.join(ROOT, 'dist-phone', 'bare', platform);
+  const name = `index.${platform}.bundle`;
+  return { folder, js: path.join(folder, name), jsMap: path.join(folder, `${name}.map`) };
+}
+
 const exe = (name) => (process.platform === 'win32' ? `${name}.exe` : name);
 
 /** hermesc of react-native's own compiler package: the bytecode version its runtime reads. */
@@ -40,6 +49,15 @@ export function hermesVmPath() {
     path.dirname(require.resolve('hermes-engine-cli/package.json')),
     BIN_FOLDER,
     exe('hermes'),
+  );
+}
+
+/** The npm VM's own compiler: bytecode that VM reads, for timing a start from bytecode. */
+export function hermesVmCompilerPath() {
+  return path.join(
+    path.dirname(require.resolve('hermes-engine-cli/package.json')),
+    BIN_FOLDER,
+    exe('hermesc'),
   );
 }
 

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { REHYDRATE } from 'redux-persist';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
-import { dateLocale, i18n, loadLanguageTable } from '../../i18n';
+import { i18n, loadLanguageTable, setDateLocale } from '../../i18n';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { pushMessaging } from '../../platform/pushMessaging';
 import { splashScreen } from '../../platform/splashScreen';
@@ -84,7 +84,7 @@ export function* updateLanguageWorkflow({ language }: SettingsActionOf<'UPDATE_L
     // complete when it returns and no text shows in English meanwhile.
     yield call(loadLanguageTable, language);
     void i18n.changeLanguage(language).catch(() => undefined);
-    dateLocale.setDateLocale(language);
+    setDateLocale(language);
     yield put({ type: types.UPDATE_LANGUAGE_SUCCESS, language });
   } catch {
     yield put({ type: types.UPDATE_LANGUAGE_FAILED });

@@ -17,35 +17,48 @@ const HOST_FILES = [
   'network.js',
 ];
 const REPORT = '@@REPORT ';
+/** The VM's settings for every run: warnings off, microtasks and Proxy on. */
+export const VM_FLAGS = ['-w', '-Xmicrotask-queue', '-Xes6-proxy'];
 
 /**
- * Runs `bundle` (a JS bundle's path) for `platform` with `scenario` (a file of this folder or a
- * path); `input` reaches the host files and the scenario as `__PHONE_INPUT__`.
+ * The one script the VM runs: host files, `bundle` (a JS bundle's path) for `platform`, then
+ * `scenario` (a file of this folder or a path); `input` reaches the host files and the scenario
+ * as `__PHONE_INPUT__`.
  */
-export function runInHermes({ bundle, platform, scenario = 'startup.js', input = {}, timeoutMs = 120000 }) {
+export function harnessScript({ bundle, platform, scenario = 'startup.js', input = {} }) {
+  return [
+    `globalThis.__PHONE_PLATFORM__ = ${JSON.stringify(platform)};`,
+    `globalThis.__PHONE_INPUT__ = ${JSON.stringify(input)};`,
+    ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
+    readFileSync(bundle, 'utf8'),
+    readFileSync(path.resolve(HERE, scenario), 'utf8'),
+  ].join('\n;\n');
+}
+
+/** The scenario's report in the VM's output, or null when it printed none. */
+export function reportOf(stdout) {
+  const line = stdout.split('\n').find((entry) => entry.startsWith(REPORT));
+  return line ? JSON.parse(line.slice(REPORT.length)) : null;
+}
+
+/** Runs `harnessScript(options)` in the npm Hermes VM. Answers the scenario's report. */
+export function runInHermes({ timeoutMs = 120000, ...options }) {
   const folder = mkdtempSync(path.join(tmpdir(), 'velmora-hermes-'));
   try {
     const script = path.join(folder, 'run.js');
-    const parts = [
-      `globalThis.__PHONE_PLATFORM__ = ${JSON.stringify(platform)};`,
-      `globalThis.__PHONE_INPUT__ = ${JSON.stringify(input)};`,
-      ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
-      readFileSync(bundle, 'utf8'),
-      readFileSync(path.resolve(HERE, scenario), 'utf8'),
-    ];
-    writeFileSync(script, parts.join('\n;\n'));
-    const result = spawnSync(hermesVmPath(), ['-w', '-Xmicrotask-queue', '-Xes6-proxy', script], {
+    writeFileSync(script, harnessScript(options));
+    const result = spawnSync(hermesVmPath(), [...VM_FLAGS, script], {
       encoding: 'utf8',
       timeout: timeoutMs,
       maxBuffer: 64 * 1024 * 1024,
     });
     if (process.env.VELMORA_HERMES_VERBOSE) process.stderr.write(result.stdout + result.stderr);
-    const line = result.stdout.split('\n').find((entry) => entry.startsWith(REPORT));
-    if (!line)
+    const report = reportOf(result.stdout);
+    if (!report)
       throw new Error(
         `Hermes gave no report (exit ${result.status}):\n${result.stdout.slice(-4000)}\n${result.stderr.slice(-4000)}`,
       );
-    return JSON.parse(line.slice(REPORT.length));
+    return report;
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
