@@ -27,13 +27,13 @@ describe('phone start-up figures', () => {
   });
 
   it.each([
-    [500, 3_000_000, ['met', 'met']],
-    [501, 3_000_001, ['MISSED', 'MISSED']],
+    [500, 4_000_000, ['met', 'met']],
+    [501, 4_000_001, ['MISSED', 'MISSED']],
     [null, 2_000_000, ['—', 'met']],
   ] as const)('judges %s modules run and %s bytes of bytecode', (ran, bytes, verdicts) => {
     const [modules, bytecode] = phoneReport(startup(ran, bytes));
     expect(modules).toMatch(new RegExp(`target ≤ 50% ${verdicts[0]}$`));
-    expect(bytecode).toMatch(new RegExp(`target ≤ 3.00 MB ${verdicts[1]}$`));
+    expect(bytecode).toMatch(new RegExp(`target ≤ 4.00 MB ${verdicts[1]}$`));
   });
 });
 

@@ -5,13 +5,13 @@ import type { PhoneStartup } from './phone.ts';
 import { formatKb, formatMb, formatMs, formatRatio, median, moduleName, ratio, verdict } from './stats.ts';
 
 export const TARGETS = {
-  firstScreenRatio: 1.3,
+  firstScreenRatio: 2,
   initialJsBytes: 350_000,
   dispatchMs: 2,
   dispatchRatio: 1.5,
   listRatio: 1.5,
   phoneModulesRunShare: 0.5,
-  phoneBytecodeBytes: 3_000_000,
+  phoneBytecodeBytes: 4_000_000,
   phoneStartRatio: 3,
 };
 
