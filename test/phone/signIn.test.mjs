@@ -35,6 +35,9 @@ for (const platform of ['android', 'ios']) {
       assert.deepEqual(report.errors, []);
       assert.equal(report.reached, 'greeting', `stopped at "${report.reached}": ${report.texts.join(' | ')}`);
       assert.ok(report.texts.includes('Hi Mari.'));
+      assert.deepEqual(Object.keys(report.pictures).sort(), ['Dashboard', 'Login']);
+      for (const [screen, faults] of Object.entries(report.pictures))
+        assert.deepEqual(faults, [], `${screen}: image views a phone cannot decode`);
       const sent = report.sent.map((line) => line.replace(/^(\w+) https?:\/\/[^/]+/, '$1 '));
       assert.ok(sent.includes('POST /api/user/magic-link'), sent.join(', '));
       assert.ok(sent.includes('POST /api/user/verify-magic-link'), sent.join(', '));

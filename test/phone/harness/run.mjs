@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hermesVmPath } from '../../../scripts/phone/paths.mjs';
+import { undecodableImageSources } from './pictureCheck.js';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const HOST_FILES = [
@@ -30,6 +31,7 @@ export function runInHermes({ bundle, platform, scenario = 'startup.js', input =
       `globalThis.__PHONE_PLATFORM__ = ${JSON.stringify(platform)};`,
       `globalThis.__PHONE_INPUT__ = ${JSON.stringify(input)};`,
       ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
+      `globalThis.__phoneHost.undecodableImageSources = ${undecodableImageSources.toString()};`,
       readFileSync(bundle, 'utf8'),
       readFileSync(path.resolve(HERE, scenario), 'utf8'),
     ];

@@ -78,6 +78,22 @@
     });
   }
 
+  // The screens the run reaches, by their root's testID, each with the pictures it could not decode.
+  var SCREENS = ['Login', 'Dashboard'];
+  var pictures = {};
+  function checkPictures() {
+    SCREENS.forEach(function (screen) {
+      if (fabric.byTestID(ROOT_TAG, screen).length === 0) return;
+      var seen = pictures[screen] || (pictures[screen] = []);
+      host.undecodableImageSources(fabric.root(ROOT_TAG)).forEach(function (fault) {
+        var known = seen.some(function (entry) {
+          return entry.uri === fault.uri && entry.testID === fault.testID;
+        });
+        if (!known) seen.push(fault);
+      });
+    });
+  }
+
   var greeting = 'Hi ' + input.firstName + '.';
   var steps = [
     {
@@ -109,6 +125,7 @@
   var done = 0;
   var lastStepAt = host.now();
   function finish() {
+    checkPictures();
     host.report({
       platform: host.platform,
       reached: done === steps.length ? 'greeting' : steps[done].name,
@@ -118,6 +135,7 @@
       sent: host.network.sent.map(function (request) {
         return request.method + ' ' + request.url;
       }),
+      pictures: pictures,
       exceptions: host.exceptions,
       errors: host.errors,
     });
@@ -128,6 +146,7 @@
     var step = steps[done];
     if (now - lastStepAt >= PAUSE_MS && step.ready()) {
       try {
+        checkPictures();
         step.act();
       } catch (error) {
         host.exceptions.push({ message: 'Step ' + step.name + ': ' + String(error && error.message) });
