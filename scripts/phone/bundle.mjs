@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { renderAppPictures } from './appPictures.mjs';
 import { renderFlagPictures } from './flagPictures.mjs';
 import { fileSizes, hermescPath, phoneOutputs, runsAsScript } from './paths.mjs';
 
@@ -25,7 +26,7 @@ function copyFonts(folder) {
 }
 
 export async function bundle(platform, { bytecode = true } = {}) {
-  await renderFlagPictures();
+  await Promise.all([renderFlagPictures(), renderAppPictures()]);
   const out = phoneOutputs(platform);
   rmSync(out.folder, { recursive: true, force: true });
   mkdirSync(out.assets, { recursive: true });

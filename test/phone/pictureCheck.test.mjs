@@ -16,7 +16,11 @@ describe('pictures check', () => {
     ['a PNG data address', [{ uri: 'data:image/png;base64,iVBORw0KGgo=' }], true],
     ['a JPEG data address', { uri: 'data:image/jpeg;base64,/9j/4AAQ' }, true],
     ['no source at all', undefined, true],
-    ['an SVG data address', [{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgText)}` }], false],
+    [
+      'an SVG data address',
+      [{ uri: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svgText)}` }],
+      false,
+    ],
     ['SVG text', [{ uri: svgText }], false],
     ['an https SVG', [{ uri: 'https://cdn.example/sedan.svg' }], false],
     ['an https address of no raster type', [{ uri: 'https://cdn.example/picture' }], false],

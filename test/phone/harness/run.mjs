@@ -21,7 +21,7 @@ const REPORT = '@@REPORT ';
 
 /**
  * Runs `bundle` (a JS bundle's path) for `platform` with `scenario` (a file of this folder or a
- * path); `input` reaches the host files and the scenario as `__PHONE_INPUT__`.
+ * path, or a list of them run in turn); `input` reaches the host files and the scenario as `__PHONE_INPUT__`.
  */
 export function runInHermes({ bundle, platform, scenario = 'startup.js', input = {}, timeoutMs = 120000 }) {
   const folder = mkdtempSync(path.join(tmpdir(), 'velmora-hermes-'));
@@ -33,7 +33,7 @@ export function runInHermes({ bundle, platform, scenario = 'startup.js', input =
       ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
       `globalThis.__phoneHost.undecodableImageSources = ${undecodableImageSources.toString()};`,
       readFileSync(bundle, 'utf8'),
-      readFileSync(path.resolve(HERE, scenario), 'utf8'),
+      ...[].concat(scenario).map((file) => readFileSync(path.resolve(HERE, file), 'utf8')),
     ];
     writeFileSync(script, parts.join('\n;\n'));
     const result = spawnSync(hermesVmPath(), ['-w', '-Xmicrotask-queue', '-Xes6-proxy', script], {

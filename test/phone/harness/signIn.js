@@ -1,6 +1,8 @@
 // Sign-in scenario: a customer opens the app, picks the language, chooses to log in by e-mail,
 // types the address and then the PIN of the e-mail (`__PHONE_INPUT__.email` and `.pin`), and the
-// Dashboard greets them. Every step goes through the host's touch and text events; each waits
+// Dashboard greets them. A scenario file run before this one may go on from there: its
+// `host.stepsAfterSignIn(helpers)` answers more steps, and what it puts in `host.figures` is
+// reported. Every step goes through the host's touch and text events; each waits
 // on the host clock for what it needs on screen. The report says how far the run came and which
 // requests found no recorded answer.
 (function (host) {
@@ -79,7 +81,7 @@
   }
 
   // The screens the run reaches, by their root's testID, each with the pictures it could not decode.
-  var SCREENS = ['Login', 'Dashboard'];
+  var SCREENS = ['Login', 'Dashboard', 'History'];
   var pictures = {};
   function checkPictures() {
     SCREENS.forEach(function (screen) {
@@ -118,6 +120,11 @@
       act: () => undefined,
     },
   ];
+  var signInSteps = steps.length;
+  if (typeof host.stepsAfterSignIn === 'function')
+    steps = steps.concat(
+      host.stepsAfterSignIn({ press: press, touch: touch, shows: shows, checkPictures: checkPictures }),
+    );
 
   var started = host.now();
   host.runApp(ROOT_TAG);
@@ -128,8 +135,10 @@
     checkPictures();
     host.report({
       platform: host.platform,
-      reached: done === steps.length ? 'greeting' : steps[done].name,
-      greeted: done === steps.length,
+      reached: done === steps.length ? steps[done - 1].name : steps[done].name,
+      greeted: done >= signInSteps,
+      done: done === steps.length,
+      figures: host.figures,
       texts: fabric.texts(ROOT_TAG),
       unanswered: host.network.unanswered,
       sent: host.network.sent.map(function (request) {
