@@ -10,7 +10,7 @@ import { runInHermes } from '../../test/phone/harness/run.mjs';
 import { fileSizes, phoneOutputs, runsAsScript } from './paths.mjs';
 
 const CUSTOMER = { email: 'mari.tamm@example.com', firstName: 'Mari' };
-const RUNS = 3;
+const RUNS = 5;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** An answer of the past orders' window made `count` orders long, on one page. */
@@ -42,33 +42,40 @@ function bytesUnder(folder, wanted) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** Draws the History of `orders` in `bundle` `runs` times; the figures of the drawing. */
+export async function measureHistory({ bundle, platform, orders = 500, runs = RUNS }) {
+  const input = { ...CUSTOMER, orders };
+  const scenario = ['history.js', 'signIn.js'];
+  const recorded = await runAgainstFakeBackend({
+    bundle,
+    platform,
+    scenario,
+    input,
+    prepare: pinOfLastEmail,
+    edit: withManyPastOrders(orders),
+  });
+  if (!recorded.done) throw new Error(`${platform}: stopped at ${recorded.reached}`);
+  const again = { ...recorded.input, exchange: recorded.exchange };
+  const times = [recorded.figures.msToEveryOrder];
+  for (let run = 1; run < runs; run += 1)
+    times.push(runInHermes({ bundle, platform, scenario, input: again }).figures.msToEveryOrder);
+  return {
+    ...recorded.figures,
+    msToEveryOrder: median(times),
+    runs: times,
+    undecodable: recorded.pictures.History?.length ?? null,
+  };
+}
+
 export async function historyFigures(orders = 500) {
   const figures = [];
   for (const platform of ['android', 'ios']) {
     const out = phoneOutputs(platform);
-    const input = { ...CUSTOMER, orders };
-    const scenario = ['history.js', 'signIn.js'];
-    const recorded = await runAgainstFakeBackend({
-      bundle: out.js,
-      platform,
-      scenario,
-      input,
-      prepare: pinOfLastEmail,
-      edit: withManyPastOrders(orders),
-    });
-    if (!recorded.done) throw new Error(`${platform}: stopped at ${recorded.reached}`);
-    const runs = [recorded];
-    const again = { ...recorded.input, exchange: recorded.exchange };
-    for (let run = 1; run < RUNS; run += 1)
-      runs.push(runInHermes({ bundle: out.js, platform, scenario, input: again }));
     const [js, bytecode] = fileSizes([out.js, out.hbc]);
     figures.push({
       platform,
       orders,
-      msToEveryOrder: median(runs.map((run) => run.figures.msToEveryOrder)),
-      runs: runs.map((run) => run.figures.msToEveryOrder),
-      ...recorded.figures,
-      undecodable: recorded.pictures.History?.length ?? null,
+      ...(await measureHistory({ bundle: out.js, platform, orders })),
       jsBytes: js.bytes,
       bytecodeBytes: bytecode.bytes,
       pictureAssetBytes: bytesUnder(out.assets, (file) => /assets[/_]images[/_]pictures/.test(file)),
