@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
+import { renderAppPictures } from './appPictures.mjs';
 import { renderFlagPictures } from './flagPictures.mjs';
 import { BARE_ENTRY, bareOutputs, fileSizes, hermescPath, phoneOutputs, runsAsScript } from './paths.mjs';
 
@@ -46,7 +47,7 @@ function metroBundle(platform, { entry, js, jsMap, assets }) {
 }
 
 export async function bundle(platform, { bytecode = true } = {}) {
-  await renderFlagPictures();
+  await Promise.all([renderFlagPictures(), renderAppPictures()]);
   const out = phoneOutputs(platform);
   rmSync(out.folder, { recursive: true, force: true });
   mkdirSync(out.assets, { recursive: true });

@@ -4,6 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { renderAppPictures } from './appPictures.mjs';
 import { renderFlagPictures } from './flagPictures.mjs';
 import { LOCAL_HEADER, LOCAL_XCCONFIG, nativeSettings, xcconfigText } from './nativeSettings.mjs';
 import { runsAsScript } from './paths.mjs';
@@ -27,8 +28,8 @@ export function cliArguments(platform, args) {
 if (runsAsScript(import.meta.url)) {
   const [platform, ...args] = process.argv.slice(2);
   const cli = cliArguments(platform, args);
-  // The bundle's flag pictures are made, not kept in git.
-  await renderFlagPictures();
+  // The bundle's flag and app pictures are made, not kept in git.
+  await Promise.all([renderFlagPictures(), renderAppPictures()]);
   if (platform === 'ios') writeFileSync(LOCAL_XCCONFIG, xcconfigText(nativeSettings('ios'), LOCAL_HEADER));
   const result = spawnSync(
     process.execPath,

@@ -1,5 +1,6 @@
 // What a phone release bundle must not carry (run `npm run bundle:android` / `bundle:ios` first;
-// `npm run test:phone` does both): web-only libraries and the test build's own code.
+// `npm run test:phone` does both): web-only libraries, the web's SVG pictures and the test
+// build's own code.
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -18,6 +19,8 @@ const WEB_OR_SERVER_ONLY = [
   ],
   ['the web map library', /\/node_modules\/leaflet\//],
   ["the web map layer's own twin", /\/app\/platform\/map\/index\.tsx$/],
+  // Phones get the pictures as PNG assets (app/assets/images/index.native.ts).
+  ['the web pictures as SVG text', /\/app\/assets\/images\/(?!index\.native|pictureFiles)[^/]+\.ts$/],
 ];
 
 // Markers of the test build: the window hooks and the modal host's test dialog.

@@ -59,21 +59,37 @@ export async function answerFromBackend(origin, request) {
   return { method: request.method, url: request.url, ...answer };
 }
 
+/** The PIN of the last login e-mail the backend sent to the customer, once there is one. */
+export async function pinOfLastEmail(given, origin) {
+  const answer = await fetch(`${origin}/__control/login-emails?email=${encodeURIComponent(given.email)}`);
+  const mails = await answer.json();
+  return mails.length ? { pin: mails.at(-1).pin } : {};
+}
+
 /**
  * Runs `scenario` until it reaches its end or leaves no request open; `prepare(input, origin)` may add to the
- * scenario's input from the backend's state after each round (the PIN of the e-mail sent).
+ * scenario's input from the backend's state after each round (the PIN of the e-mail sent);
+ * `edit(answer)` may change an answer as it is recorded (a longer list than the seeds hold).
  */
-export async function runAgainstFakeBackend({ bundle, platform, scenario, input, prepare, rounds = 15 }) {
+export async function runAgainstFakeBackend({
+  bundle,
+  platform,
+  scenario,
+  input,
+  prepare,
+  edit = (answer) => answer,
+  rounds = 15,
+}) {
   const backend = await startFakeBackendProcess();
   try {
     const exchange = [];
     const given = { ...input };
     for (let round = 1; ; round += 1) {
       const report = runInHermes({ bundle, platform, scenario, input: { ...given, exchange } });
-      if (report.greeted || report.unanswered.length === 0 || round === rounds)
-        return { ...report, rounds: round, exchange };
+      if (report.done || report.unanswered.length === 0 || round === rounds)
+        return { ...report, rounds: round, exchange, input: given };
       for (const request of report.unanswered)
-        exchange.push(await answerFromBackend(backend.origin, request));
+        exchange.push(edit(await answerFromBackend(backend.origin, request)));
       if (prepare) Object.assign(given, await prepare(given, backend.origin));
     }
   } finally {

@@ -6,16 +6,9 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { describe, it } from 'node:test';
 import { phoneOutputs } from '../../scripts/phone/paths.mjs';
-import { runAgainstFakeBackend } from './fakeBackendExchange.mjs';
+import { pinOfLastEmail, runAgainstFakeBackend } from './fakeBackendExchange.mjs';
 
 const CUSTOMER = { email: 'mari.tamm@example.com', firstName: 'Mari' };
-
-/** The PIN of the last login e-mail the backend sent to the customer, once there is one. */
-async function pinOfLastEmail(given, origin) {
-  const answer = await fetch(`${origin}/__control/login-emails?email=${encodeURIComponent(given.email)}`);
-  const mails = await answer.json();
-  return mails.length ? { pin: mails.at(-1).pin } : {};
-}
 
 for (const platform of ['android', 'ios']) {
   describe(`${platform} bundle sign-in`, () => {
@@ -35,6 +28,9 @@ for (const platform of ['android', 'ios']) {
       assert.deepEqual(report.errors, []);
       assert.equal(report.reached, 'greeting', `stopped at "${report.reached}": ${report.texts.join(' | ')}`);
       assert.ok(report.texts.includes('Hi Mari.'));
+      assert.deepEqual(Object.keys(report.pictures).sort(), ['Dashboard', 'Login']);
+      for (const [screen, faults] of Object.entries(report.pictures))
+        assert.deepEqual(faults, [], `${screen}: image views a phone cannot decode`);
       const sent = report.sent.map((line) => line.replace(/^(\w+) https?:\/\/[^/]+/, '$1 '));
       assert.ok(sent.includes('POST /api/user/magic-link'), sent.join(', '));
       assert.ok(sent.includes('POST /api/user/verify-magic-link'), sent.join(', '));

@@ -38,6 +38,10 @@ for (const platform of ['android', 'ios']) {
       );
     });
 
+    it('asks every image view of the Login screen for a picture a phone decodes', () => {
+      assert.deepEqual(report.undecodablePictures, []);
+    });
+
     it('runs at most half of the bundle modules before the first screen', () => {
       const { defined, ranBeforeLogin } = report.modules;
       console.log(`${platform}: ${ranBeforeLogin} of ${defined} modules ran before Login was drawn`);

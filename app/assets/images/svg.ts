@@ -1,5 +1,6 @@
 // Small helpers for the app's own vector images: every image is SVG text turned into a data address.
 
+/** A picture as an image source takes it; on phones the same shape comes from a bundled PNG. */
 export interface ImageAsset {
   uri: string;
   width: number;

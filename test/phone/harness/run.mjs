@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { hermesVmPath } from '../../../scripts/phone/paths.mjs';
+import { undecodableImageSources } from './pictureCheck.js';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
 const HOST_FILES = [
@@ -22,16 +23,17 @@ export const VM_FLAGS = ['-w', '-Xmicrotask-queue', '-Xes6-proxy'];
 
 /**
  * The one script the VM runs: host files, `bundle` (a JS bundle's path) for `platform`, then
- * `scenario` (a file of this folder or a path); `input` reaches the host files and the scenario
- * as `__PHONE_INPUT__`.
+ * `scenario` (a file of this folder or a path, or a list of them run in turn); `input` reaches the
+ * host files and the scenario as `__PHONE_INPUT__`.
  */
 export function harnessScript({ bundle, platform, scenario = 'startup.js', input = {} }) {
   return [
     `globalThis.__PHONE_PLATFORM__ = ${JSON.stringify(platform)};`,
     `globalThis.__PHONE_INPUT__ = ${JSON.stringify(input)};`,
     ...HOST_FILES.map((file) => readFileSync(path.join(HERE, file), 'utf8')),
+    `globalThis.__phoneHost.undecodableImageSources = ${undecodableImageSources.toString()};`,
     readFileSync(bundle, 'utf8'),
-    readFileSync(path.resolve(HERE, scenario), 'utf8'),
+    ...[].concat(scenario).map((file) => readFileSync(path.resolve(HERE, file), 'utf8')),
   ].join('\n;\n');
 }
 

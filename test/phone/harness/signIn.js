@@ -1,6 +1,8 @@
 // Sign-in scenario: a customer opens the app, picks the language, chooses to log in by e-mail,
 // types the address and then the PIN of the e-mail (`__PHONE_INPUT__.email` and `.pin`), and the
-// Dashboard greets them. Every step goes through the host's touch and text events; each waits
+// Dashboard greets them. A scenario file run before this one may go on from there: its
+// `host.stepsAfterSignIn(helpers)` answers more steps, and what it puts in `host.figures` is
+// reported. Every step goes through the host's touch and text events; each waits
 // on the host clock for what it needs on screen. The report says how far the run came and which
 // requests found no recorded answer.
 (function (host) {
@@ -78,6 +80,22 @@
     });
   }
 
+  // The screens the run reaches, by their root's testID, each with the pictures it could not decode.
+  var SCREENS = ['Login', 'Dashboard', 'History'];
+  var pictures = {};
+  function checkPictures() {
+    SCREENS.forEach(function (screen) {
+      if (fabric.byTestID(ROOT_TAG, screen).length === 0) return;
+      var seen = pictures[screen] || (pictures[screen] = []);
+      host.undecodableImageSources(fabric.root(ROOT_TAG)).forEach(function (fault) {
+        var known = seen.some(function (entry) {
+          return entry.uri === fault.uri && entry.testID === fault.testID;
+        });
+        if (!known) seen.push(fault);
+      });
+    });
+  }
+
   var greeting = 'Hi ' + input.firstName + '.';
   var steps = [
     {
@@ -102,6 +120,11 @@
       act: () => undefined,
     },
   ];
+  var signInSteps = steps.length;
+  if (typeof host.stepsAfterSignIn === 'function')
+    steps = steps.concat(
+      host.stepsAfterSignIn({ press: press, touch: touch, shows: shows, checkPictures: checkPictures }),
+    );
 
   var started = host.now();
   host.runApp(ROOT_TAG);
@@ -109,15 +132,19 @@
   var done = 0;
   var lastStepAt = host.now();
   function finish() {
+    checkPictures();
     host.report({
       platform: host.platform,
-      reached: done === steps.length ? 'greeting' : steps[done].name,
-      greeted: done === steps.length,
+      reached: done === steps.length ? steps[done - 1].name : steps[done].name,
+      greeted: done >= signInSteps,
+      done: done === steps.length,
+      figures: host.figures,
       texts: fabric.texts(ROOT_TAG),
       unanswered: host.network.unanswered,
       sent: host.network.sent.map(function (request) {
         return request.method + ' ' + request.url;
       }),
+      pictures: pictures,
       exceptions: host.exceptions,
       errors: host.errors,
     });
@@ -128,6 +155,7 @@
     var step = steps[done];
     if (now - lastStepAt >= PAUSE_MS && step.ready()) {
       try {
+        checkPictures();
         step.act();
       } catch (error) {
         host.exceptions.push({ message: 'Step ' + step.name + ': ' + String(error && error.message) });

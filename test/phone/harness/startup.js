@@ -31,6 +31,7 @@
         .map(function (n) {
           return { testID: n.props.testID, source: n.props.source };
         }),
+      undecodablePictures: host.undecodableImageSources(host.fabric.root(ROOT_TAG)),
       exceptions: host.exceptions,
       errors: host.errors,
       modules: {
