@@ -145,6 +145,34 @@
     return text;
   };
 
+  // The device's position (`__PHONE_INPUT__.position`, Tallinn's centre unless given), every
+  // permission granted.
+  var position = (globalThis.__PHONE_INPUT__ || {}).position || { latitude: 59.437, longitude: 24.7536 };
+  answers['RNCGeolocation.getCurrentPosition'] = function (options, success) {
+    setTimeout(function () {
+      success({
+        coords: {
+          latitude: position.latitude,
+          longitude: position.longitude,
+          accuracy: 5,
+          altitude: 0,
+          heading: 0,
+          speed: 0,
+        },
+        timestamp: Date.now(),
+      });
+    }, 1);
+  };
+  answers['RNCGeolocation.requestAuthorization'] = function (success) {
+    if (success) success();
+  };
+  answers['PermissionsAndroid.requestPermission'] = function () {
+    return Promise.resolve('granted');
+  };
+  answers['PermissionsAndroid.checkPermission'] = function () {
+    return Promise.resolve(true);
+  };
+
   // Exceptions the bundle reports (ExceptionsManager), kept for the scenario's verdict.
   var reportException = function (data) {
     host.exceptions.push({ message: String(data && data.message), stack: data && data.stack });
