@@ -54,7 +54,7 @@ export async function answerFromBackend(origin, request) {
   const answer = await exchangeOnce(request.url.replace(/^https?:\/\/[^/]+/, origin), {
     method: request.method,
     headers,
-    body: request.body,
+    body: request.bodyBase64 === undefined ? request.body : Buffer.from(request.bodyBase64, 'base64'),
   });
   return { method: request.method, url: request.url, ...answer };
 }

@@ -185,6 +185,25 @@
                 })
               : [],
             screens: host.screenChecks,
+            sent: host.network.sent.map(function (request) {
+              return request.method + ' ' + request.url;
+            }),
+            // What the app sent with a body, for the test to compare with the browser's.
+            changes: host.network.sent
+              .filter(function (request) {
+                return request.method !== 'GET';
+              })
+              .map(function (request) {
+                return {
+                  method: request.method,
+                  path: String(request.url)
+                    .replace(/^\w+:\/\/[^/]+/, '')
+                    .split('?')[0],
+                  contentType: request.headers['content-type'] || null,
+                  body: request.body,
+                  bodyBase64: request.bodyBase64 || null,
+                };
+              }),
             exceptions: host.exceptions,
             errors: host.errors,
           },

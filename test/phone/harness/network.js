@@ -100,6 +100,8 @@
       headers: headersOf(headers),
       body: data && typeof data.string === 'string' ? data.string : null,
     };
+    // Bytes (an ArrayBuffer body) travel as base64, as the JS side hands them to the native one.
+    if (data && typeof data.base64 === 'string') request.bodyBase64 = data.base64;
     network.sent.push(request);
     for (var i = 0; i < exchange.length; i++) {
       var recorded = exchange[i];

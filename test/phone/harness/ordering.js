@@ -214,9 +214,6 @@
         }),
         ordersBefore: ordersBefore,
         ordersShown: ordersShown(),
-        sent: host.network.sent.map(function (r) {
-          return r.method + ' ' + r.url;
-        }),
       };
     },
   });
