@@ -99,7 +99,7 @@ export async function runLiveAgainstFakeBackend({ bundle, platform, scenario, in
       if (request.url.startsWith('/')) {
         const { status, body } = await exchangeOnce(`${backend.origin}${request.url}`, {
           method: request.method,
-          headers: { 'content-type': 'application/json' },
+          headers: { 'content-type': request.headers['content-type'] ?? 'application/json' },
           body: request.body,
         });
         return { status, headers: {}, body };

@@ -128,6 +128,56 @@
     fabric.fireEvent(node, 'topChange', { target: node.tag, text: text, eventCount: events });
   }
 
+  /**
+   * Answers the drawn native list picker (Android's dialog picker, iOS's wheel) as the customer's
+   * choice of the item labelled `label`, with the event its native side sends.
+   */
+  function pick(label) {
+    var picker = nodes().filter(function (node) {
+      return node.viewName === 'RNCAndroidDialogPicker' || node.viewName === 'RNCPicker';
+    })[0];
+    if (!picker) throw new Error('No list picker is drawn');
+    var items = picker.props.items || [];
+    var position = -1;
+    for (var i = 0; i < items.length; i++) if (items[i].label === label) position = i;
+    if (position < 0) throw new Error('The picker lists no "' + label + '"');
+    if (picker.viewName === 'RNCAndroidDialogPicker')
+      fabric.fireEvent(picker, 'topSelect', { target: picker.tag, position: position });
+    else
+      fabric.fireEvent(picker, 'topChange', {
+        target: picker.tag,
+        newIndex: position,
+        newValue: items[position].value,
+      });
+  }
+
+  /**
+   * The customer presses the button `button` of the page in the web view, as the bank's page
+   * is: its form (read from the page the backend serves) is sent and the view follows its
+   * address when the app lets it. `then(allowed)` once done.
+   */
+  function pressOnPage(button, then) {
+    var address = host.webView.node().props.newSource.uri;
+    var origin = /^\w+:\/\/[^/]+/.exec(address)[0];
+    host.ask('GET', address.slice(origin.length), undefined, function (page) {
+      var form = /<form method="post" action="([^"]+)">/.exec(page.body);
+      var field = new RegExp('<button name="(\\w+)" value="(\\w+)"[^>]*>' + button + '<').exec(page.body);
+      if (!form || !field) throw new Error('The page has no form button "' + button + '"');
+      host.webView.follow(origin + form[1], function (allowed) {
+        if (!allowed) return then(false);
+        host.ask(
+          'POST',
+          form[1],
+          field[1] + '=' + field[2],
+          function () {
+            then(true);
+          },
+          'application/x-www-form-urlencoded',
+        );
+      });
+    });
+  }
+
   // The host lays nothing out: every view that asks for its layout gets one, once, the size of
   // the window for a screen's scrolling content.
   var laidOut = [];
@@ -254,6 +304,8 @@
     touch: touch,
     layoutAll: layoutAll,
     hardwareBack: hardwareBack,
+    pick: pick,
+    pressOnPage: pressOnPage,
     dialogWindows: dialogWindows,
     byTestID: function (testID) {
       return fabric.byTestID(ROOT_TAG, testID);

@@ -131,6 +131,37 @@
     callback(null, Object.keys(kept));
   };
 
+  // The device keychain (react-native-keychain's module), one entry a service, empty at start.
+  var keychain = {};
+  host.keychain = keychain;
+  var serviceOf = function (options) {
+    return (options && options.service) || 'default';
+  };
+  answers['RNKeychainManager.setGenericPasswordForOptions'] = function (options, username, password) {
+    keychain[serviceOf(options)] = { username: username, password: password };
+    return Promise.resolve({ service: serviceOf(options), storage: 'keychain' });
+  };
+  answers['RNKeychainManager.getGenericPasswordForOptions'] = function (options) {
+    var entry = keychain[serviceOf(options)];
+    return Promise.resolve(
+      entry
+        ? {
+            service: serviceOf(options),
+            username: entry.username,
+            password: entry.password,
+            storage: 'keychain',
+          }
+        : false,
+    );
+  };
+  answers['RNKeychainManager.hasGenericPasswordForOptions'] = function (options) {
+    return Promise.resolve(Object.prototype.hasOwnProperty.call(keychain, serviceOf(options)));
+  };
+  answers['RNKeychainManager.resetGenericPasswordForOptions'] = function (options) {
+    delete keychain[serviceOf(options)];
+    return Promise.resolve(true);
+  };
+
   var ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   host.randomBase64 = function (length) {
     var bytes = [];

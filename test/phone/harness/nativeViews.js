@@ -24,7 +24,70 @@
       Number(sent.args[1]) || 0,
     );
   });
+  // The web view (react-native-webview) loads its page at once. `host.webView.follow(url, then)`
+  // is a navigation the page starts (a form sent): the app is asked whether it may load, as the
+  // native side asks it, and `then(allowed)` follows the app's answer, the page loaded if so.
+  var decisions = {};
+  var locks = 0;
+  function decided(allowed, lock) {
+    var then = decisions[lock];
+    delete decisions[lock];
+    if (then) then(allowed);
+  }
+  function pageLoaded(node, url) {
+    var page = {
+      url: url,
+      title: '',
+      loading: false,
+      canGoBack: false,
+      canGoForward: false,
+      lockIdentifier: 0,
+    };
+    host.fabric.fireEvent(
+      node,
+      'topLoadingStart',
+      Object.assign({}, page, { loading: true, navigationType: 'other' }),
+    );
+    host.fabric.fireEvent(node, 'topLoadingFinish', page);
+  }
+  host.webView = {
+    node: function () {
+      return host.fabric.nodes(1).filter(function (node) {
+        return node.viewName === 'RNCWebView';
+      })[0];
+    },
+    follow: function (url, then) {
+      var node = host.webView.node();
+      host.answers['RNCWebViewModule.shouldStartLoadWithLockIdentifier'] = decided;
+      var lock = ++locks;
+      decisions[lock] = function (allowed) {
+        if (allowed) pageLoaded(node, url);
+        then(allowed);
+      };
+      var request = {
+        url: url,
+        navigationType: 'formsubmit',
+        isTopFrame: true,
+        lockIdentifier: lock,
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+      };
+      if (host.platform === 'android') {
+        var messaging = host.callableModules.RNCWebViewMessagingModule;
+        (typeof messaging === 'function' ? messaging() : messaging).onShouldStartLoadWithRequest({
+          nativeEvent: request,
+          messagingModuleName: node.props.messagingModuleName,
+        });
+      } else host.fabric.fireEvent(node, 'topShouldStartLoadWithRequest', request);
+    },
+  };
   var behaviours = {
+    RNCWebView: function (node) {
+      var source = node.props.newSource || node.props.source;
+      if (source && source.uri) pageLoaded(node, source.uri);
+    },
     RNMapsMapView: mapShown,
     RNMapsGoogleMapView: mapShown,
     RNCSafeAreaProvider: function (node) {

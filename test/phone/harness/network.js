@@ -23,17 +23,31 @@
     host.hold();
     print('@@REQUEST ' + JSON.stringify({ key: key, request: request }));
   }
+  /** How many requests wait for their answer. */
+  network.open = function () {
+    return Object.keys(waiting).length;
+  };
   /** The runner's answer to a printed request: { status, headers, body }. */
   network.deliver = function (key, entry) {
     var then = waiting[key];
     delete waiting[key];
-    then(entry);
-    host.release();
+    try {
+      then(entry);
+    } catch (error) {
+      host.exceptions.push({ message: 'Answer to ' + key + ': ' + String(error && error.message) });
+    } finally {
+      host.release();
+    }
   };
   /** A request of the run itself to the fake backend (its control interface): `then(answer)`. */
-  host.ask = function (method, path, body, then) {
+  host.ask = function (method, path, body, then, contentType) {
     askRunner(
-      { method: method, url: path, headers: {}, body: body === undefined ? null : JSON.stringify(body) },
+      {
+        method: method,
+        url: path,
+        headers: { 'content-type': contentType || 'application/json' },
+        body: body === undefined ? null : contentType ? body : JSON.stringify(body),
+      },
       then,
     );
   };

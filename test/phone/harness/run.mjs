@@ -95,6 +95,8 @@ export function runLive({ bundle, platform, scenario, input = {}, answer, timeou
         }
         return;
       }
+      // The prompt reports a throw out of the script or of an answer line; the run cannot go on.
+      if (line.includes('Uncaught ')) return end(new Error(`Hermes: ${line}\n${output.slice(0, 2000)}`));
       const reported = line.indexOf(REPORT);
       if (reported >= 0) end(null, JSON.parse(line.slice(reported + REPORT.length)));
     };
