@@ -1,6 +1,7 @@
 // The start-up host: what a phone's native side gives the JS bundle, for the Hermes VM. Loaded
 // first; `__PHONE_PLATFORM__` is set by the runner. Later files (fabric.js, nativeModules.js)
 // add to `__phoneHost`; a scenario file, run after the bundle, drives the app through it.
+// Timers run on the host's own clock; a run may fix the wall clock (`Date`) to an instant.
 (function () {
   var listeners = {};
   var host = {

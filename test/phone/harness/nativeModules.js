@@ -1,6 +1,8 @@
 // Native modules as TurboModules: every module exists, every method is recorded and answers
 // nothing (a promise for nothing where the bundle awaits one); the modules below answer what
-// start-up reads. A scenario may add answers: __phoneHost.answers['Module.method'] = fn.
+// start-up reads, the device's key-value store and keychain (kept in `host.storage` and
+// `host.keychain`), a fixed position and granted permissions. A scenario may add answers:
+// __phoneHost.answers['Module.method'] = fn.
 (function (host) {
   var windowSize = function () {
     return {

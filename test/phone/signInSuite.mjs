@@ -17,7 +17,8 @@ async function pinOfLastEmail(given, origin) {
   return mails.length ? { pin: mails.at(-1).pin } : {};
 }
 
-for (const platform of ['android', 'ios']) {
+/** The sign-in check of one platform's bundle (a file each, so that node --test runs both at once). */
+export function signInSuite(platform) {
   describe(`${platform} bundle sign-in`, () => {
     const { js } = phoneOutputs(platform);
 
