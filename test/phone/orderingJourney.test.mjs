@@ -79,6 +79,8 @@ describe('ordering journey on the phone bundles', { concurrency: true }, () => {
         now: NOW,
       });
 
+      // The map came to rest at the device position, the region was checked and served there.
+      assert.equal(report.servedPin, 'Vehicle location');
       assert.equal(report.total, 'TOTAL 53.46 €');
       assert.ok(
         report.paths.includes('GET /api/locations/check-service-availability'),

@@ -14,6 +14,7 @@
   var NEXT_DAY = /^\d{1,2} [A-Z][a-z]+$/;
   var total = null;
   var firstStart = null;
+  var servedPin = null;
   function placed() {
     return host.network.sent.filter(function (request) {
       return request.method === 'POST' && /\/api\/orders\/$/.test(request.url);
@@ -70,7 +71,11 @@
       {
         name: 'confirm',
         ready: () => j.canPress('CONFIRM LOCATION'),
-        act: () => j.press('CONFIRM LOCATION'),
+        act: () => {
+          // The pin's bubble after the region check: what a screen reader reads on it.
+          servedPin = j.byTestID('map-pin-bubble').map(j.nameOf)[0] || null;
+          j.press('CONFIRM LOCATION');
+        },
       },
       { name: 'date', screen: 'DateSelection', ready: () => j.byTestID('DateSelection').length > 0 },
       {
@@ -209,6 +214,7 @@
       return {
         total: total,
         firstStart: firstStart,
+        servedPin: servedPin,
         posts: placed().map(function (request) {
           return JSON.parse(request.body);
         }),
