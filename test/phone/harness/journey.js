@@ -1,7 +1,8 @@
 // What a journey scenario does on the drawn tree, as a customer with a screen reader would: it
-// finds what to press by its text or accessible name (never by a test id), presses it with the
-// host's touch events, types into a field found by its name, and moves through steps, each
-// waiting on the host clock for what it needs. Loaded after the bundle, before the scenario.
+// finds what to press by its text or accessible name (never by a test id: those only tell a
+// step which screen shows), presses it with the host's touch events, types into a field found by
+// its name or hint, and moves through steps, each waiting on the host clock for what it needs.
+// Loaded after the bundle, before the scenario; screenCheck.js checks each screen reached.
 (function (host) {
   var ROOT_TAG = 1;
   var TOUCH_MS = 80;
