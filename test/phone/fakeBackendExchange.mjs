@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runInHermes } from './harness/run.mjs';
+import { runInHermes, runLive } from './harness/run.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const READY = /open (http:\/\/[^/\s]+)\//;
@@ -54,7 +54,7 @@ export async function answerFromBackend(origin, request) {
   const answer = await exchangeOnce(request.url.replace(/^https?:\/\/[^/]+/, origin), {
     method: request.method,
     headers,
-    body: request.body,
+    body: request.bodyBase64 === undefined ? request.body : Buffer.from(request.bodyBase64, 'base64'),
   });
   return { method: request.method, url: request.url, ...answer };
 }
@@ -92,6 +92,46 @@ export async function runAgainstFakeBackend({
         exchange.push(edit(await answerFromBackend(backend.origin, request)));
       if (prepare) Object.assign(given, await prepare(given, backend.origin));
     }
+  } finally {
+    backend.stop();
+  }
+}
+
+/**
+ * Runs `scenario` live against a fake backend of its own whose clock starts at `now` (a Date),
+ * the VM's wall clock with it: every request is answered as it is made, and recorded. A request
+ * of the scenario to a path of the backend's own (its control interface) goes there as it is.
+ */
+export async function runLiveAgainstFakeBackend({ bundle, platform, scenario, input = {}, now }) {
+  const backend = await startFakeBackendProcess();
+  try {
+    const exchange = [];
+    await exchangeOnce(`${backend.origin}/__control/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ now: now.toISOString() }),
+    });
+    const answer = async (request) => {
+      if (request.url.startsWith('/')) {
+        const { status, body } = await exchangeOnce(`${backend.origin}${request.url}`, {
+          method: request.method,
+          headers: { 'content-type': request.headers['content-type'] ?? 'application/json' },
+          body: request.body,
+        });
+        return { status, headers: {}, body };
+      }
+      const recorded = await answerFromBackend(backend.origin, request);
+      exchange.push({ ...recorded, requestBody: request.body });
+      return { status: recorded.status, headers: recorded.headers, body: recorded.body, url: recorded.url };
+    };
+    const report = await runLive({
+      bundle,
+      platform,
+      scenario,
+      input: { ...input, now: now.getTime() },
+      answer,
+    });
+    return { ...report, exchange };
   } finally {
     backend.stop();
   }

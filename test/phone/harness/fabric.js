@@ -57,6 +57,7 @@
     },
     dispatchCommand: function (n, command, args) {
       host.record('UIManager', 'dispatchCommand', [n && n.tag, command, args]);
+      host.emit('command', { node: n, command: command, args: args });
     },
     sendAccessibilityEvent: function () {},
     setIsJSResponder: function () {},
@@ -86,6 +87,11 @@
     unstable_getCurrentEventPriority: function () {
       return 32;
     },
+  };
+
+  // The phone app registers every native view of its libraries (the maps' Google views too).
+  globalThis.__nativeComponentRegistry__hasComponent = function () {
+    return true;
   };
 
   host.fabric = {

@@ -1,6 +1,7 @@
 // The start-up host: what a phone's native side gives the JS bundle, for the Hermes VM. Loaded
 // first; `__PHONE_PLATFORM__` is set by the runner. Later files (fabric.js, nativeModules.js)
 // add to `__phoneHost`; a scenario file, run after the bundle, drives the app through it.
+// Timers run on the host's own clock; a run may fix the wall clock (`Date`) to an instant.
 (function () {
   var listeners = {};
   var host = {
@@ -39,8 +40,10 @@
   var timers = [];
   var pumping = false;
   var stopped = false;
+  // While the host waits on the outside (a live answer), its clock stands still.
+  var held = 0;
   function pump() {
-    if (pumping || stopped || timers.length === 0) return;
+    if (pumping || stopped || held > 0 || timers.length === 0) return;
     pumping = true;
     vmSetTimeout(step, 0);
   }
@@ -99,6 +102,35 @@
   host.now = function () {
     return clock;
   };
+  /** Stops the clock until as many `release` calls; the VM then idles and reads its input. */
+  host.hold = function () {
+    held += 1;
+  };
+  host.release = function () {
+    held -= 1;
+    pump();
+  };
+
+  // A run may fix the wall clock (`__PHONE_INPUT__.now`, ms): it then starts there and moves on
+  // with the host's clock, so the days and hours the app offers hold whatever the machine says.
+  var fixedAt = (globalThis.__PHONE_INPUT__ || {}).now;
+  if (typeof fixedAt === 'number') {
+    var RealDate = Date;
+    var fixedNow = function () {
+      return fixedAt + clock;
+    };
+    var FixedDate = function FixedDate() {
+      if (!new.target) return new RealDate(fixedNow()).toString();
+      var args = arguments.length ? Array.prototype.slice.call(arguments) : [fixedNow()];
+      return Reflect.construct(RealDate, args, new.target);
+    };
+    FixedDate.prototype = RealDate.prototype;
+    FixedDate.now = fixedNow;
+    FixedDate.parse = RealDate.parse;
+    FixedDate.UTC = RealDate.UTC;
+    globalThis.Date = FixedDate;
+  }
+
   /** Ends the run: no timer fires after this. */
   host.stop = function () {
     stopped = true;

@@ -1,6 +1,8 @@
 // Native modules as TurboModules: every module exists, every method is recorded and answers
 // nothing (a promise for nothing where the bundle awaits one); the modules below answer what
-// start-up reads. A scenario may add answers: __phoneHost.answers['Module.method'] = fn.
+// start-up reads, the device's key-value store and keychain (kept in `host.storage` and
+// `host.keychain`), a fixed position and granted permissions. A scenario may add answers:
+// __phoneHost.answers['Module.method'] = fn.
 (function (host) {
   var windowSize = function () {
     return {
@@ -131,6 +133,37 @@
     callback(null, Object.keys(kept));
   };
 
+  // The device keychain (react-native-keychain's module), one entry a service, empty at start.
+  var keychain = {};
+  host.keychain = keychain;
+  var serviceOf = function (options) {
+    return (options && options.service) || 'default';
+  };
+  answers['RNKeychainManager.setGenericPasswordForOptions'] = function (options, username, password) {
+    keychain[serviceOf(options)] = { username: username, password: password };
+    return Promise.resolve({ service: serviceOf(options), storage: 'keychain' });
+  };
+  answers['RNKeychainManager.getGenericPasswordForOptions'] = function (options) {
+    var entry = keychain[serviceOf(options)];
+    return Promise.resolve(
+      entry
+        ? {
+            service: serviceOf(options),
+            username: entry.username,
+            password: entry.password,
+            storage: 'keychain',
+          }
+        : false,
+    );
+  };
+  answers['RNKeychainManager.hasGenericPasswordForOptions'] = function (options) {
+    return Promise.resolve(Object.prototype.hasOwnProperty.call(keychain, serviceOf(options)));
+  };
+  answers['RNKeychainManager.resetGenericPasswordForOptions'] = function (options) {
+    delete keychain[serviceOf(options)];
+    return Promise.resolve(true);
+  };
+
   var ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
   host.randomBase64 = function (length) {
     var bytes = [];
@@ -143,6 +176,34 @@
       text += j + 2 < bytes.length ? ALPHABET[chunk & 63] : '=';
     }
     return text;
+  };
+
+  // The device's position (`__PHONE_INPUT__.position`, Tallinn's centre unless given), every
+  // permission granted.
+  var position = (globalThis.__PHONE_INPUT__ || {}).position || { latitude: 59.437, longitude: 24.7536 };
+  answers['RNCGeolocation.getCurrentPosition'] = function (options, success) {
+    setTimeout(function () {
+      success({
+        coords: {
+          latitude: position.latitude,
+          longitude: position.longitude,
+          accuracy: 5,
+          altitude: 0,
+          heading: 0,
+          speed: 0,
+        },
+        timestamp: Date.now(),
+      });
+    }, 1);
+  };
+  answers['RNCGeolocation.requestAuthorization'] = function (success) {
+    if (success) success();
+  };
+  answers['PermissionsAndroid.requestPermission'] = function () {
+    return Promise.resolve('granted');
+  };
+  answers['PermissionsAndroid.checkPermission'] = function () {
+    return Promise.resolve(true);
   };
 
   // Exceptions the bundle reports (ExceptionsManager), kept for the scenario's verdict.

@@ -1,6 +1,8 @@
 // Runs a JS bundle in the npm Hermes VM inside the stand-in host: host files, the bundle, then
-// the scenario, as one script. Answers the scenario's report.
-import { spawnSync } from 'node:child_process';
+// the scenario, as one script. Answers the scenario's report. A live run talks with the VM
+// while it runs: the script goes in through the VM's prompt, which also reads the answers to
+// the requests the run prints (the VM has no network of its own).
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,6 +20,7 @@ const HOST_FILES = [
   'network.js',
 ];
 const REPORT = '@@REPORT ';
+const REQUEST = '@@REQUEST ';
 /** The VM's settings for every run: warnings off, microtasks and Proxy on. */
 export const VM_FLAGS = ['-w', '-Xmicrotask-queue', '-Xes6-proxy'];
 
@@ -64,4 +67,69 @@ export function runInHermes({ timeoutMs = 120000, ...options }) {
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }
+}
+
+/**
+ * Runs `bundle` as `runInHermes` does with `input.live` set: each request the run prints (the
+ * app's, or the scenario's own through `host.ask`) goes to `answer(request)`, whose
+ * { status, headers, body } goes back into the VM. `scenario` may list files, run in order.
+ */
+export function runLive({ bundle, platform, scenario, input = {}, answer, timeoutMs = 240000 }) {
+  const vm = spawn(hermesVmPath(), VM_FLAGS, { stdio: ['pipe', 'pipe', 'pipe'] });
+  return new Promise((resolve, reject) => {
+    let output = '';
+    let errors = '';
+    let settled = false;
+    const end = (error, report) => {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      vm.stdin.end();
+      vm.kill();
+      if (error) reject(error);
+      else resolve(report);
+    };
+    const timer = setTimeout(
+      () => end(new Error(`Hermes ran past ${timeoutMs} ms:\n${output.slice(-4000)}`)),
+      timeoutMs,
+    );
+    const onLine = async (line) => {
+      if (process.env.VELMORA_HERMES_VERBOSE) process.stderr.write(`${line.slice(0, 400)}\n`);
+      const asked = line.indexOf(REQUEST);
+      if (asked >= 0) {
+        const { key, request } = JSON.parse(line.slice(asked + REQUEST.length));
+        try {
+          const given = await answer(request);
+          vm.stdin.write(`__phoneHost.network.deliver(${JSON.stringify(key)}, ${JSON.stringify(given)})\n`);
+        } catch (error) {
+          end(error);
+        }
+        return;
+      }
+      // The prompt reports a throw out of the script or of an answer line; the run cannot go on.
+      if (line.includes('Uncaught ')) return end(new Error(`Hermes: ${line}\n${output.slice(0, 2000)}`));
+      const reported = line.indexOf(REPORT);
+      if (reported >= 0) end(null, JSON.parse(line.slice(reported + REPORT.length)));
+    };
+    vm.stdout.setEncoding('utf8');
+    vm.stdout.on('data', (chunk) => {
+      output += chunk;
+      let newline;
+      while ((newline = output.indexOf('\n')) >= 0) {
+        const line = output.slice(0, newline);
+        output = output.slice(newline + 1);
+        onLine(line);
+      }
+    });
+    vm.stderr.on('data', (chunk) => (errors += chunk));
+    vm.on('error', (error) => end(error));
+    vm.on('exit', (code) =>
+      end(
+        new Error(`Hermes ended (${code}) without a report:\n${output.slice(-4000)}\n${errors.slice(-4000)}`),
+      ),
+    );
+    vm.stdin.write(
+      `(0, eval)(${JSON.stringify(harnessScript({ bundle, platform, scenario, input: { ...input, live: true } }))})\n`,
+    );
+  });
 }

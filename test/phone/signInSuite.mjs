@@ -10,7 +10,8 @@ import { pinOfLastEmail, runAgainstFakeBackend } from './fakeBackendExchange.mjs
 
 const CUSTOMER = { email: 'mari.tamm@example.com', firstName: 'Mari' };
 
-for (const platform of ['android', 'ios']) {
+/** The sign-in check of one platform's bundle (a file each, so that node --test runs both at once). */
+export function signInSuite(platform) {
   describe(`${platform} bundle sign-in`, () => {
     const { js } = phoneOutputs(platform);
 
