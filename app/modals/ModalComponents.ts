@@ -1,5 +1,6 @@
 import { reloadable } from '../platform/codeLoading';
 import { LazyDialog } from './lazyDialog';
+import { LoaderModal } from './LoaderModal';
 import { testDialogs } from './testDialogs';
 import type { DialogComponent, DialogLoaders, ModalRegistry } from './types';
 
@@ -26,7 +27,6 @@ const dialogs: DialogLoaders = {
   VEHICLES_SELECTOR: reloadable(() => import('./VehiclesSelector'), 'VehiclesSelectorModal'),
   ORDER_COMMENTS: reloadable(() => import('./OrderCommentsModal'), 'OrderCommentsModal'),
   PROMOCODE_INPUT: reloadable(() => import('./PromocodeInputModal'), 'PromocodeInputModal'),
-  LOADER: reloadable(() => import('./LoaderModal'), 'LoaderModal'),
 };
 
 const lazyDialogs = Object.fromEntries(
@@ -40,6 +40,9 @@ const lazyDialogs = Object.fromEntries(
 // The host hands each dialog the properties it was opened with, checked at `showModal`.
 export const ModalComponents: ModalRegistry = Object.freeze({
   ...lazyDialogs,
+  // The spinner of a workflow under way is in the first bundle: its code never fails to load,
+  // so no failed connection is told while the workflow goes on and succeeds.
+  LOADER: LoaderModal as DialogComponent,
   // Test builds add a few plain dialogs for the browser tests of the host.
   ...(__VELMORA_TEST_HOOKS__ ? testDialogs : {}),
 });
