@@ -2,7 +2,7 @@ import { reloadable } from '../platform/codeLoading';
 import { LazyDialog } from './lazyDialog';
 import { LoaderModal } from './LoaderModal';
 import { testDialogs } from './testDialogs';
-import type { DialogComponent, DialogLoaders, ModalRegistry } from './types';
+import type { DialogComponent, DialogLoaders, ModalRegistry, ModalType } from './types';
 
 // Each dialog is registered under its modal type as it is built; its code loads when first shown,
 // and is fetched again on the next showing when it could not be had.
@@ -29,12 +29,19 @@ const dialogs: DialogLoaders = {
   PROMOCODE_INPUT: reloadable(() => import('./PromocodeInputModal'), 'PromocodeInputModal'),
 };
 
-const lazyDialogs = Object.fromEntries(
-  Object.entries(dialogs).map(([type, load]) => [
-    type,
-    new LazyDialog(load as () => Promise<DialogComponent>),
-  ]),
-);
+// Dialogs whose code loads, unseen, once another's has: the card form's 3-D Secure step must
+// open once the card has been sent, offline or not, or the card sent is never saved.
+const loadsWith: { readonly [T in ModalType]?: readonly ModalType[] } = { PAYMENT_DETAIL: ['EVERYPAY_3DS'] };
+
+const lazyDialogs: Record<string, LazyDialog> = {};
+for (const [type, load] of Object.entries(dialogs) as Array<[ModalType, () => Promise<DialogComponent>]>) {
+  lazyDialogs[type] = new LazyDialog(() =>
+    load().then((dialog) => {
+      for (const companion of loadsWith[type] ?? []) lazyDialogs[companion]?.load().catch(() => undefined);
+      return dialog;
+    }),
+  );
+}
 
 /** The registry from modal type to dialog; the modal host is its only reader. */
 // The host hands each dialog the properties it was opened with, checked at `showModal`.
