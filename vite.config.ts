@@ -12,6 +12,14 @@ const webConfig: UserConfig = {
     outDir: 'dist',
     sourcemap: true,
     chunkSizeWarningLimit: 4000,
+    // A chunk loaded on demand has its own imports fetched once it has arrived, not beside it: a
+    // chunk that could not be had (offline) then leaves them untried, and a later fetch of it under
+    // a fresh address brings them too (app/platform/codeLoading). The page's first chunks are
+    // still preloaded.
+    modulePreload: {
+      resolveDependencies: (_file, deps, { hostType }) =>
+        hostType === 'html' ? deps : deps.filter((dep) => dep.endsWith('.css')),
+    },
     rollupOptions: {
       // The components gallery is a page of its own for developers and browser tests.
       input: {

@@ -262,7 +262,7 @@ describe('the order summary in the browser', () => {
     await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
     await page.getByText('There is problem with internet connection').waitFor();
     await shot(page, 'offline', '1-toast-on-summary');
-    // Neither the order-complete screen's code nor the order could be had: still the summary.
+    // The order could not be sent: back on the summary, the draft as it was.
     await waitForAction(page, 'order.CREATE_ORDER_FAILED');
     expect(await page.getByTestId('OrderSummary').isVisible()).toBe(true);
     expect(await page.getByTestId('OrderCompleteLoader').count()).toBe(0);
@@ -270,6 +270,35 @@ describe('the order summary in the browser', () => {
 
     await page.context().setOffline(false);
     await placesOnce(page, 'offline', 'Behind the shop', 0);
+    expect(errors).toEqual([]);
+  });
+
+  it('sends no order while the order-complete screen cannot be shown, and once it can, places once', async () => {
+    const { page, errors } = await start();
+    const screenFetches: boolean[] = [];
+    const ofScreen = (address: string) =>
+      new URL(address).pathname.startsWith('/assets/OrderCompleteLoaderView-');
+    page.on('requestfinished', (request) => ofScreen(request.url()) && screenFetches.push(true));
+    page.on('requestfailed', (request) => ofScreen(request.url()) && screenFetches.push(false));
+    // The screen's code cannot be had when the flow starts, nor at the press.
+    await page.route('**/assets/OrderCompleteLoaderView-*', (route) => route.abort('internetdisconnected'));
+    await toSummary(page);
+    await addComment(page, 'Behind the shop');
+    // Fetched as the flow went on, each time in vain.
+    const triedInFlow = screenFetches.length;
+    expect(triedInFlow).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'PLACE AN ORDER' }).click();
+    await page.getByText('There is problem with internet connection').waitFor();
+    expect(screenFetches.length).toBeGreaterThan(triedInFlow);
+    expect(screenFetches).not.toContain(true);
+    expect(await page.getByTestId('OrderSummary').isVisible()).toBe(true);
+    expect(await requests('POST', '/api/orders/')).toHaveLength(0);
+    expect((await appState<{ order: { placement: string } }>(page)).order.placement).not.toBe('placing');
+
+    await page.unroute('**/assets/OrderCompleteLoaderView-*');
+    await placesOnce(page, 'unseen-screen', 'Behind the shop', 0);
+    expect(screenFetches.filter((served) => served)).toEqual([true]);
+    expect(screenFetches.at(-1)).toBe(true);
     expect(errors).toEqual([]);
   });
 

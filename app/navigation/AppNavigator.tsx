@@ -25,7 +25,7 @@ import { screenCodeOf, type ScreenNavigation, type ScreenProps } from './screenT
 import { settingsSwipeBackEnabled } from './swipeBack';
 import { exposeNavigationForTests } from './testHooks';
 import { fadeIn, slideFromBottom, timedTransitionSpec } from './transitions';
-import { BaseNavigator, screenOfRoute, type ScreenRouteName } from './tree';
+import { BaseNavigator, OrdersStack, screenOfRoute, type ScreenRouteName } from './tree';
 import type { NavigatorDef, NavigatorState } from './types';
 
 const ControllerContext = createContext<NavigationController | null>(null);
@@ -128,6 +128,8 @@ function navigatorFor(def: NavigatorDef): React.ComponentType {
 
 const BaseNavigatorView = navigatorFor(BaseNavigator);
 
+const orderFlowRoutes: readonly string[] = OrdersStack.routes.map((route) => route.name);
+
 // A screen opens once its code is there; code that cannot be had (offline) is told as a failed
 // connection, and the customer stays where they were.
 const screensCode: RouteCode = {
@@ -136,6 +138,9 @@ const screensCode: RouteCode = {
       ? screenCodeOf(screens[screenOfRoute[routeName as ScreenRouteName]])
       : undefined,
   onCodeFailure: (error) => handleError({ type: null, error, errorTypes: [] }),
+  // The order flow's screens load as it starts, while the customer is most likely still online,
+  // so that its last steps, the order-complete screen above all, never wait on the network.
+  companionsOf: (routeName) => (orderFlowRoutes.includes(routeName) ? orderFlowRoutes : []),
 };
 
 if (__VELMORA_TEST_HOOKS__) exposeNavigationForTests();
@@ -148,6 +153,7 @@ function topLevelNavigator(controller: NavigationController, container: Containe
     goBack: () => controller.goBack(),
     dispatch: (action) => container.dispatch(action),
     isReady: () => container.isReady(),
+    prepare: (routeName, ready) => controller.prepare(routeName, ready),
   };
 }
 

@@ -182,5 +182,64 @@ describe('NavigationController', () => {
       await vi.waitFor(() => expect(shown()).toBe('Map'));
       expect(preload).toHaveBeenCalledTimes(2);
     });
+    it('calls what waits for a screen at once when its code is there, after loading it otherwise, never when it cannot be had', async () => {
+      const cases = [
+        { failures: 0, preloadedFirst: true, calls: 1, told: 0 },
+        { failures: 0, preloadedFirst: false, calls: 1, told: 0 },
+        { failures: 1, preloadedFirst: false, calls: 0, told: 1 },
+      ];
+      for (const { failures, preloadedFirst, calls, told } of cases) {
+        const { controller, failed, preload } = codeSetUp(failures);
+        if (preloadedFirst) await preload();
+        const ready = vi.fn();
+        controller.prepare('Map', ready);
+        expect(ready).toHaveBeenCalledTimes(preloadedFirst ? 1 : 0);
+        await vi.waitFor(() => expect(preload).toHaveBeenCalled());
+        await new Promise((settle) => setTimeout(settle, 0));
+        expect(ready).toHaveBeenCalledTimes(calls);
+        expect(failed).toHaveLength(told);
+        // A screen in the first bundle is always there.
+        const inBundle = vi.fn();
+        controller.prepare('Dashboard', inBundle);
+        expect(inBundle).toHaveBeenCalledTimes(1);
+      }
+    });
+
+    it("loads a flow's later screens unseen once one of its screens is shown, and tells no failure of theirs", async () => {
+      const loads: string[] = [];
+      const codeFor = (name: string, fails: boolean) => {
+        let loaded = name === 'Map';
+        return {
+          isLoaded: () => loaded,
+          preload: vi.fn(async () => {
+            loads.push(name);
+            if (fails) throw new Error('offline');
+            loaded = true;
+          }),
+        };
+      };
+      const code: Record<string, ReturnType<typeof codeFor>> = {
+        Map: codeFor('Map', false),
+        OrderSummary: codeFor('OrderSummary', true),
+        OrderCompleteLoader: codeFor('OrderCompleteLoader', false),
+        History: codeFor('History', false),
+      };
+      const failed: unknown[] = [];
+      const controller = new NavigationController(undefined, 'Dashboard', {
+        codeOf: (routeName) => code[routeName],
+        onCodeFailure: (error) => failed.push(error),
+        companionsOf: (routeName) =>
+          ['Map', 'OrderSummary', 'OrderCompleteLoader'].includes(routeName)
+            ? ['Map', 'OrderSummary', 'OrderCompleteLoader']
+            : [],
+      });
+      controller.attach(fakeContainer(controller.initial));
+      controller.navigate('Map');
+      await vi.waitFor(() => expect(code.OrderCompleteLoader.isLoaded()).toBe(true));
+      expect(loads.sort()).toEqual(['OrderCompleteLoader', 'OrderSummary']);
+      expect(code.History.isLoaded()).toBe(false);
+      await new Promise((settle) => setTimeout(settle, 0));
+      expect(failed).toEqual([]);
+    });
   });
 });

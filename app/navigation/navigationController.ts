@@ -20,6 +20,8 @@ export interface ReportTarget {
 export interface RouteCode {
   codeOf?: (routeName: string) => ScreenCode | undefined;
   onCodeFailure?: (error: unknown) => void;
+  /** The routes whose code loads in the background once a route is shown (a flow's later steps). */
+  companionsOf?: (routeName: string) => readonly string[];
 }
 
 export const makeRouteKey: KeyFactory = (name) => `${name}-${uuid()}`;
@@ -90,6 +92,19 @@ export class NavigationController {
     this.apply((state) => setParams(state, routeKey, params));
   }
 
+  /**
+   * Calls `ready` once the code of a route's screen is there (at once when it is), so that what
+   * must not run ahead of the screen waits for it; code that cannot be had is told as a failure.
+   */
+  prepare(routeName: string, ready: () => void): void {
+    const code = this.code.codeOf?.(routeName);
+    if (!code || code.isLoaded()) {
+      ready();
+      return;
+    }
+    code.preload().then(ready, (error: unknown) => this.code.onCodeFailure?.(error));
+  }
+
   /** The container's state-change callback. */
   onStateChange(state: unknown): void {
     const leaf = getActiveRoute(state);
@@ -136,9 +151,21 @@ export class NavigationController {
       }
       this.queue.shift();
       if (next === base) continue;
-      this.report(getActiveRoute(next));
+      const leaf = getActiveRoute(next);
+      this.report(leaf);
       this.pending.push(next);
       this.container.resetRoot(next);
+      if (leaf) this.loadCompanions(leaf.routeName);
+    }
+  }
+
+  /** Fetches, unseen, the code of the routes shown after this one; a failure waits for their opening. */
+  private loadCompanions(routeName: string): void {
+    const { codeOf, companionsOf } = this.code;
+    if (!codeOf || !companionsOf) return;
+    for (const companion of companionsOf(routeName)) {
+      const code = codeOf(companion);
+      if (code && !code.isLoaded()) code.preload().catch(() => undefined);
     }
   }
 

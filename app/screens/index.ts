@@ -1,41 +1,46 @@
 import { lazyScreen } from '../navigation/lazyScreen';
+import { reloadable } from '../platform/codeLoading';
 import { DashboardView } from './DashboardView';
 import { LoginScreen } from './LoginScreen';
 import type { ScreenComponent } from '../navigation/screenTypes';
 import type { ScreenName } from '../navigation/tree';
 
-// The two first screens are in the first bundle; every other screen loads when first shown.
+// The two first screens are in the first bundle; every other screen loads when first shown, and
+// is fetched again on the next opening when it could not be had.
 export const screens: Record<ScreenName, ScreenComponent> = {
   LoginScreen,
   DashboardView,
-  MapView: lazyScreen(() => import('./MapView').then((m) => m.MapView as ScreenComponent)),
-  SettingsView: lazyScreen(() => import('./SettingsView').then((m) => m.SettingsView)),
-  ServicesSelectionView: lazyScreen(() =>
-    import('./ServicesSelectionView').then((m) => m.ServicesSelectionView),
+  MapView: lazyScreen(reloadable(() => import('./MapView'), 'MapView') as () => Promise<ScreenComponent>),
+  SettingsView: lazyScreen(reloadable(() => import('./SettingsView'), 'SettingsView')),
+  ServicesSelectionView: lazyScreen(
+    reloadable(() => import('./ServicesSelectionView'), 'ServicesSelectionView'),
   ),
-  DateTimeSelectionView: lazyScreen(() =>
-    import('./DateTimeSelectionView').then((m) => m.DateTimeSelectionView as ScreenComponent),
+  DateTimeSelectionView: lazyScreen(
+    reloadable(
+      () => import('./DateTimeSelectionView'),
+      'DateTimeSelectionView',
+    ) as () => Promise<ScreenComponent>,
   ),
-  DateSelectionView: lazyScreen(() =>
-    import('./DateSelectionView').then((m) => m.DateSelectionView as ScreenComponent),
+  DateSelectionView: lazyScreen(
+    reloadable(() => import('./DateSelectionView'), 'DateSelectionView') as () => Promise<ScreenComponent>,
   ),
-  OrderSummaryView: lazyScreen(() => import('./OrderSummaryView').then((m) => m.OrderSummaryView)),
-  UserProfileView: lazyScreen(() => import('./UserProfileView').then((m) => m.UserProfileView)),
-  HistoryView: lazyScreen(() => import('./HistoryView').then((m) => m.HistoryView)),
-  UserLocationView: lazyScreen(() =>
-    import('./UserLocationView').then((m) => m.UserLocationView as ScreenComponent),
+  OrderSummaryView: lazyScreen(reloadable(() => import('./OrderSummaryView'), 'OrderSummaryView')),
+  UserProfileView: lazyScreen(reloadable(() => import('./UserProfileView'), 'UserProfileView')),
+  HistoryView: lazyScreen(reloadable(() => import('./HistoryView'), 'HistoryView')),
+  UserLocationView: lazyScreen(
+    reloadable(() => import('./UserLocationView'), 'UserLocationView') as () => Promise<ScreenComponent>,
   ),
-  OrderDetailView: lazyScreen(() => import('./OrderDetailView').then((m) => m.OrderDetailView)),
-  OrderCompleteLoaderView: lazyScreen(() =>
-    import('./OrderCompleteLoaderView').then((m) => m.OrderCompleteLoaderView),
+  OrderDetailView: lazyScreen(reloadable(() => import('./OrderDetailView'), 'OrderDetailView')),
+  OrderCompleteLoaderView: lazyScreen(
+    reloadable(() => import('./OrderCompleteLoaderView'), 'OrderCompleteLoaderView'),
   ),
-  AdditionalServicesView: lazyScreen(() =>
-    import('./AdditionalServicesView').then((m) => m.AdditionalServicesView),
+  AdditionalServicesView: lazyScreen(
+    reloadable(() => import('./AdditionalServicesView'), 'AdditionalServicesView'),
   ),
-  PaymentProfileModifyView: lazyScreen(() =>
-    import('./PaymentProfileModifyView').then((m) => m.PaymentProfileModifyView),
+  PaymentProfileModifyView: lazyScreen(
+    reloadable(() => import('./PaymentProfileModifyView'), 'PaymentProfileModifyView'),
   ),
-  FeedbackView: lazyScreen(() => import('./FeedbackView').then((m) => m.FeedbackView)),
+  FeedbackView: lazyScreen(reloadable(() => import('./FeedbackView'), 'FeedbackView')),
 };
 
 export default screens;

@@ -8,6 +8,8 @@ export interface TopLevelNavigator {
   goBack(): void;
   dispatch(action: NavigationAction): void;
   isReady?: () => boolean;
+  /** Calls `ready` once the code of a route's screen is there: at once if it is; never if it cannot be had. */
+  prepare?: (routeName: string, ready: () => void) => void;
 }
 
 type Step = (navigator: TopLevelNavigator) => void;
@@ -54,5 +56,13 @@ export const NavigationService = {
   },
   goBack(): void {
     run((held) => held.goBack());
+  },
+  /**
+   * Calls `ready` once the code of a route's screen is there, at once when it already is; when
+   * it cannot be had, the failure is told and `ready` is not called.
+   */
+  prepare(routeName: string, ready: () => void): void {
+    if (navigator?.prepare) navigator.prepare(routeName, ready);
+    else ready();
   },
 };

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, screen } from '@testing-library/react';
+import { View } from 'react-native';
 import { renderKit } from '../../components/testing/renderKit';
 import { logout } from '../../core/auth/actions';
 import { NavigationService } from '../../core/services/NavigationService';
@@ -106,4 +107,40 @@ describe('OrderCompleteLoaderView', () => {
     act(() => vi.advanceTimersByTime(5000));
     expect(navigated).toEqual([]);
   });
+});
+
+describe('OrderCompleteLoaderView, placed again after a failure', () => {
+  it.each([
+    ['the failure brought the customer back to the summary', false, ['screen:OrderSummary']],
+    ['the customer had gone back to the summary before it failed', true, []],
+  ])(
+    'keeps one timer per visit when %s: the first opens no dashboard before the next visit’s own delay',
+    (_case, wentBack, afterFailure) => {
+      const view = open('placing');
+      act(() => vi.advanceTimersByTime(1000));
+      if (wentBack) view.rerender(<View testID="OrderSummary" />);
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        view.store.dispatch({ type: 'order.CREATE_ORDER_FAILED' });
+      });
+      expect(navigated).toEqual(afterFailure);
+      view.rerender(<View testID="OrderSummary" />);
+      // Sent again from the summary a second later, and booked at once.
+      act(() => vi.advanceTimersByTime(1000));
+      act(() => {
+        view.store.dispatch({ type: 'user.CREATE_ORDER' });
+      });
+      view.rerender(<OrderCompleteLoaderView {...props} />);
+      act(() => {
+        view.store.dispatch({ type: 'order.CREATE_ORDER_SUCCESS', data: { id: 'o-1' } });
+      });
+      // The first visit's 4300 ms are up here; the second's are not.
+      act(() => vi.advanceTimersByTime(1500));
+      expect(navigated).toEqual(afterFailure);
+      act(() => vi.advanceTimersByTime(2800));
+      expect(navigated).toEqual([...afterFailure, 'Dashboard']);
+      act(() => vi.advanceTimersByTime(10000));
+      expect(navigated).toEqual([...afterFailure, 'Dashboard']);
+    },
+  );
 });

@@ -28,6 +28,21 @@ function whenSettled(store: StoreLike, settled: (placement: OrderPlacement) => v
   return unsubscribe;
 }
 
+/** The timer of the screen's latest visit, and the wait for its placement once it fired. */
+interface Visit {
+  timer: ReturnType<typeof setTimeout>;
+  cancelWait: () => void;
+}
+let visit: Visit | undefined;
+
+/** Ends the latest visit's move to the dashboard, if it is still to come. */
+function endVisitTimer(): void {
+  if (!visit) return;
+  clearTimeout(visit.timer);
+  visit.cancelWait();
+  visit = undefined;
+}
+
 /**
  * Leaves the order-complete screen for the place the placement's outcome calls for:
  * - `delay` ms after the screen opened, the dashboard, once, whatever the customer did meanwhile
@@ -35,6 +50,9 @@ function whenSettled(store: StoreLike, settled: (placement: OrderPlacement) => v
  *   that failed opens nothing;
  * - as soon as the placement fails while the screen shows, back to the summary, whose draft is
  *   as it was, so that the customer can place it again.
+ * One timer per visit: a failed placement's return to the summary ends it, and so does the next
+ * visit, so the timer of a visit whose placement failed never opens the dashboard on the next
+ * placement's behalf before that visit's own delay.
  * Nothing opens once the session that placed the order has ended: a refusal with 401 signs the
  * customer out, and the login screen must stay.
  */
@@ -42,21 +60,27 @@ export function useLeaveWhenPlaced(delay: number, navigation: ScreenNavigation):
   const store = useStore<AppState>();
   useEffect(() => {
     const token = store.getState().auth.authorizationToken;
-    setTimeout(
-      () =>
-        whenSettled(store, (placement) => {
+    endVisitTimer();
+    const current: Visit = {
+      cancelWait: () => undefined,
+      timer: setTimeout(() => {
+        current.cancelWait = whenSettled(store, (placement) => {
+          if (visit === current) visit = undefined;
           if (placement !== 'failed' && sameSession(store.getState(), token))
             NavigationService.navigate('Dashboard');
-        }),
-      delay,
-    );
+        });
+      }, delay),
+    };
+    visit = current;
     // Not cleared on unmount: going back to the summary still ends on the dashboard.
   }, [store, delay]);
 
   useEffect(() => {
     const token = store.getState().auth.authorizationToken;
     return whenSettled(store, (placement) => {
-      if (placement === 'failed' && sameSession(store.getState(), token)) navigation.navigate('OrderSummary');
+      if (placement !== 'failed') return;
+      endVisitTimer();
+      if (sameSession(store.getState(), token)) navigation.navigate('OrderSummary');
     });
   }, [store, navigation]);
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { renderKit, type StateOverrides } from '../../components/testing/renderKit';
 import { addCustomerComment } from '../../core/order/actions';
 import * as types from '../../core/order/actionTypes';
+import { NavigationService } from '../../core/services/NavigationService';
 import type { ServicePackage, ServiceProduct } from '../../core/order/types';
 import type { Organization } from '../../core/user/types';
 import type { ScreenProps } from '../../navigation/screenTypes';
@@ -126,6 +127,31 @@ describe('OrderSummaryView', () => {
       expect(view.sent(types.CREATE_ORDER)).toHaveLength(1);
       expect(view.navigation.navigate).toHaveBeenCalledTimes(1);
       expect(view.navigation.navigate).toHaveBeenCalledWith('OrderCompleteLoader');
+    });
+
+    it('sends the order only once the order-complete screen can be shown', () => {
+      const waiting: Array<() => void> = [];
+      NavigationService.setTopLevelNavigator({
+        navigate: () => undefined,
+        goBack: () => undefined,
+        dispatch: () => undefined,
+        prepare: (routeName, ready) => {
+          expect(routeName).toBe('OrderCompleteLoader');
+          waiting.push(ready);
+        },
+      });
+      try {
+        const view = open();
+        fireEvent.click(screen.getByText('PLACE AN ORDER'));
+        // Its code is still loading (or cannot be had): nothing is sent, nothing opens.
+        expect(view.sent(types.CREATE_ORDER)).toHaveLength(0);
+        expect(view.navigation.navigate).not.toHaveBeenCalled();
+        act(() => waiting.forEach((ready) => ready()));
+        expect(view.sent(types.CREATE_ORDER)).toHaveLength(1);
+        expect(view.navigation.navigate).toHaveBeenCalledWith('OrderCompleteLoader');
+      } finally {
+        NavigationService.setTopLevelNavigator(null);
+      }
     });
 
     it('a customer without a phone number sees only the way to the contact data', () => {

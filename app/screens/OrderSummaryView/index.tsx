@@ -91,7 +91,11 @@ export function OrderSummaryView({ navigation }: OrderSummaryViewProps): React.J
     // The payer sent is the one shown, even if the profiles changed a moment ago.
     if (payerDiffers(profile, order.orderOrganizationId))
       dispatch(selectOrderOrganization(profile?.id as Id));
-    if (place()) navigation.navigate('OrderCompleteLoader');
+    // The order goes only once the order-complete screen can be shown, so that its outcome is
+    // seen; code that cannot be had is told as a failed connection, and nothing is sent.
+    NavigationService.prepare('OrderCompleteLoader', () => {
+      if (place()) navigation.navigate('OrderCompleteLoader');
+    });
   };
 
   const openProfiles = () => dispatch(showModal('LIST_SELECTOR', { type: 'ORGANIZATIONS' }));
