@@ -6,7 +6,8 @@ import type { DialogComponent, DialogLoaders, ModalRegistry, ModalType } from '.
 
 // Each dialog is registered under its modal type as it is built; its code loads when first shown,
 // and is fetched again on the next showing when it could not be had.
-const dialogs: DialogLoaders = {
+// Every modal type but the spinner, which is in the first bundle (below).
+const dialogs: Omit<DialogLoaders, 'LOADER'> = {
   ADD_VEHICLE: reloadable(() => import('./AddVehicle'), 'AddVehicleModal'),
   CAMERA_VIEW: reloadable(() => import('./CameraView'), 'CameraViewModal'),
   COLOR_PICKER: reloadable(() => import('./ColorPicker'), 'ColorPickerModal'),
