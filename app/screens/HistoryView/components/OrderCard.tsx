@@ -16,6 +16,8 @@ const PATTERN = { uri: Images['background-pattern-grey'].uri };
 
 const RISE = { from: { opacity: 0, translateY: 24 }, to: { opacity: 1, translateY: 0 } };
 const CARD_ENTRY_MS = 300;
+/** How far the status word shrinks to stay on one line. */
+const STATUS_ONE_LINE_SCALE = 0.8;
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -99,10 +101,12 @@ function PlateLine({
         <Text style={[OrderCardStyles.small, OrderCardStyles.plates60]} numberOfLines={1}>
           {plates}
         </Text>
-        {/* A long status word takes a second line on a narrow card rather than shrink past reading. */}
+        {/* The status keeps to the plates' line where a slight shrink does it; a long one takes a
+            second line on a narrow card rather than shrink past reading. */}
         <FitText
           style={[OrderCardStyles.small, OrderCardStyles.status]}
           numberOfLines={2}
+          oneLineFontScale={STATUS_ONE_LINE_SCALE}
           adjustsFontSizeToFit
         >
           {statusText.toUpperCase()}
