@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
 import { FitText, lateEntry, TouchableOpacity } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
+import { LABEL_MIN_SCALE } from '../../../components/styles/labelFit';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
 import { getRelativeTime, overallOrderCategory } from '../../../core/utils';
@@ -16,8 +17,6 @@ const PATTERN = { uri: Images['background-pattern-grey'].uri };
 
 const RISE = { from: { opacity: 0, translateY: 24 }, to: { opacity: 1, translateY: 0 } };
 const CARD_ENTRY_MS = 300;
-/** How far the status word shrinks to stay on one line. */
-const STATUS_ONE_LINE_SCALE = 0.8;
 
 const capitalised = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -106,7 +105,7 @@ function PlateLine({
         <FitText
           style={[OrderCardStyles.small, OrderCardStyles.status]}
           numberOfLines={2}
-          oneLineFontScale={STATUS_ONE_LINE_SCALE}
+          oneLineFontScale={LABEL_MIN_SCALE}
           adjustsFontSizeToFit
         >
           {statusText.toUpperCase()}
