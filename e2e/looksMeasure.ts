@@ -390,7 +390,7 @@ function measureInPage({
     if ((hides(style.overflowX) && box.scrollLeft !== 0) || (hides(style.overflowY) && box.scrollTop !== 0))
       add(
         'shifted',
-        `${box.getAttribute('data-testid') ?? box.tagName.toLowerCase()} by ${box.scrollLeft},${box.scrollTop}`,
+        `${box.getAttribute('data-testid') ? '' : 'in '}${nameOf(box)} by ${box.scrollLeft},${box.scrollTop}`,
       );
   }
 

@@ -200,6 +200,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   // The customer taps the tab once the screen has come back.
   await settle(page);
   await open('radio-tab-1', 'history-order-order-101', 'history-upcoming');
+  await lookThrough('history-upcoming');
   await open('history-order-order-101', 'order-reference', 'order-coming');
   await lookThrough('order-coming');
   await named('change_order').click();
@@ -214,6 +215,9 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await waitForRoute(page, 'History');
   await close('History');
   await waitForRoute(page, 'Dashboard');
+  // The customer starts an order once the screen has come back: a tap while it still slides in
+  // scrolls it where it cannot be scrolled.
+  await settle(page);
 
   // A new order, step by step.
   await open('dashboard-new-order', 'OrderStartModal', 'order-start');
