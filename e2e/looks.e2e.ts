@@ -7,7 +7,7 @@ import { measure, settle, type Finding } from './looksMeasure';
 import { Turns, walk, type Language } from './looksSteps';
 import { TUESDAY_MORNING, NARVA_MNT } from './orderSteps';
 
-// Walks run side by side, each in its own page (LOOKS_WALKS sets how many): about four minutes in all.
+// Walks run side by side, each in its own page (LOOKS_WALKS sets how many): about seven minutes in all.
 const WALKS_AT_A_TIME = Number(process.env.LOOKS_WALKS ?? 4);
 const LANGUAGES: Language[] = ['en', 'et', 'fi', 'ru', 'pl'];
 const SIZES = [

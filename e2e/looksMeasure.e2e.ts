@@ -18,6 +18,10 @@ const scrolled = (scrollToEnd: boolean) =>
     scrollToEnd ? '<script>box.scrollTop = box.scrollHeight</script>' : ''
   }`;
 
+/** A title and a 48 px close button in a row, `gap` apart, or the button under the title. */
+const titleRow = (gap: number, below = false) =>
+  `<div style="position:absolute;left:10px;top:10px;display:flex;flex-direction:${below ? 'column' : 'row'};width:300px;font:16px/20px sans-serif;white-space:nowrap"><div>Account settings</div><div role="button" aria-label="Close" style="width:48px;height:20px;margin-left:${gap}px;background:#00f"></div></div>`;
+
 const cases: Array<{ name: string; html: string; overlaps: string[] }> = [
   {
     name: 'two texts drawn over one another',
@@ -51,17 +55,34 @@ const cases: Array<{ name: string; html: string; overlaps: string[] }> = [
   },
   { name: 'rows that can still scroll out from under a bar', html: scrolled(false), overlaps: [] },
   { name: 'a last row left under a bar', html: scrolled(true), overlaps: ['"Row 7" / "control div"'] },
+  {
+    name: 'a title running up to a close button',
+    html: titleRow(0),
+    overlaps: ['touching "Account settings" / "control div"'],
+  },
+  {
+    name: 'a title a point from a close button',
+    html: titleRow(1),
+    overlaps: ['touching "Account settings" / "control div"'],
+  },
+  { name: 'a title clear of a close button', html: titleRow(12), overlaps: [] },
+  { name: 'a close button under a title', html: titleRow(0, true), overlaps: [] },
 ];
 
-describe('the overlaps the looks journey finds', () => {
+describe('the overlaps and the texts touching a control that the looks journey finds', () => {
   const browser = useBrowser();
 
   it.each(cases)('$name', async ({ html, overlaps }) => {
     const page = await browser().newPage({ viewport: { width: 320, height: 568 } });
     try {
       await page.setContent(`<body style="margin:0">${html}</body>`);
-      const found = (await measure(page)).filter((finding) => finding.kind === 'overlap');
-      expect(found.map((finding) => finding.text)).toEqual(overlaps);
+      const found = (await measure(page)).filter(
+        (finding) => finding.kind === 'overlap' || finding.kind === 'touching',
+      );
+      // Overlaps by their texts alone, touches marked as such.
+      expect(
+        found.map((finding) => (finding.kind === 'overlap' ? finding.text : `touching ${finding.text}`)),
+      ).toEqual(overlaps);
     } finally {
       await page.close();
     }

@@ -1,10 +1,18 @@
 // Measures what the customer sees on the page: cut texts, words broken across lines, short labels
 // wrapped where one line fits, texts and controls drawn past the window's sides, and controls
-// without an accessible name, and texts, images and controls drawn over one another.
+// without an accessible name, texts, images and controls drawn over one another, and texts run up
+// against a control's box.
 import type { Page } from 'playwright-core';
 
 export type FindingKind =
-  'cut' | 'broken-word' | 'wrapped-label' | 'past-window' | 'unnamed-control' | 'shifted' | 'overlap';
+  | 'cut'
+  | 'broken-word'
+  | 'wrapped-label'
+  | 'past-window'
+  | 'unnamed-control'
+  | 'shifted'
+  | 'overlap'
+  | 'touching';
 
 export interface Finding {
   kind: FindingKind;
@@ -15,8 +23,17 @@ export interface Finding {
 /** A label is short enough to stay on one line when it has at most this many words. */
 const SHORT_LABEL_WORDS = 3;
 
+/** A text closer than this to a control's box beside it reads as part of the control. */
+const TOUCH_GAP = 2;
+
 /** Runs inside the page: everything it needs is written inside it. */
-function measureInPage(shortLabelWords: number): Finding[] {
+function measureInPage({
+  shortLabelWords,
+  touchGap,
+}: {
+  shortLabelWords: number;
+  touchGap: number;
+}): Finding[] {
   const findings: Finding[] = [];
   const add = (kind: FindingKind, text: string) => findings.push({ kind, text: text.slice(0, 80) });
   const windowWidth = document.documentElement.clientWidth;
@@ -315,6 +332,26 @@ function measureInPage(shortLabelWords: number): Finding[] {
     const at = stack.findIndex((entry) => entry === element || entry.contains(element));
     return above >= 0 && at > above && !stack[at].contains(over);
   };
+  const seenAt = (element: Element, other: Element, x: number, y: number) =>
+    !scrollsClear(element, other, x, y) &&
+    !scrollsClear(other, element, x, y) &&
+    showsAt(document.elementsFromPoint(x, y), element, other);
+  /**
+   * Whether one of the two is a text that runs up to the other, a control's box, on the same
+   * line with less than `touchGap` between: the words read as part of the control.
+   */
+  const touchesControl = (a: Drawn, b: Drawn, gap: number, sharedHeight: number) => {
+    if (a.text === b.text || sharedHeight <= SLACK || gap >= touchGap) return false;
+    const [text, control] = a.text ? [a, b] : [b, a];
+    if (!control.name.startsWith('control ')) return false;
+    const y = (Math.max(a.rect.top, b.rect.top) + Math.min(a.rect.bottom, b.rect.bottom)) / 2;
+    const textFirst = text.rect.left < control.rect.left;
+    const textX = textFirst ? text.rect.right - 0.5 : text.rect.left + 0.5;
+    const controlX = textFirst ? control.rect.left + 0.5 : control.rect.right - 0.5;
+    return (
+      seenAt(text.element, control.element, textX, y) && seenAt(control.element, text.element, controlX, y)
+    );
+  };
   const told = new Set<string>();
   for (let i = 0; i < drawn.length; i++)
     for (let j = i + 1; j < drawn.length; j++) {
@@ -325,10 +362,16 @@ function measureInPage(shortLabelWords: number): Finding[] {
       const right = Math.min(a.rect.right, b.rect.right);
       const top = Math.max(a.rect.top, b.rect.top);
       const bottom = Math.min(a.rect.bottom, b.rect.bottom);
-      // Side by side, things that merely touch already read as one: "LOGOBACK".
-      if (right - left <= 0.25 || bottom - top <= SLACK) continue;
       const key = `${a.name} / ${b.name}`;
       if (told.has(key)) continue;
+      // Side by side, things that merely touch already read as one: "LOGOBACK".
+      if (right - left <= 0.25 || bottom - top <= SLACK) {
+        if (touchesControl(a, b, left - right, bottom - top)) {
+          told.add(key);
+          add('touching', `"${a.name.slice(0, 38)}" / "${b.name.slice(0, 38)}"`);
+        }
+        continue;
+      }
       const [x, y] = [(left + right) / 2, (top + bottom) / 2];
       if (scrollsClear(a.element, b.element, x, y) || scrollsClear(b.element, a.element, x, y)) continue;
       const stack = document.elementsFromPoint(x, y);
@@ -347,7 +390,7 @@ function measureInPage(shortLabelWords: number): Finding[] {
     if ((hides(style.overflowX) && box.scrollLeft !== 0) || (hides(style.overflowY) && box.scrollTop !== 0))
       add(
         'shifted',
-        `${box.getAttribute('data-testid') ?? box.tagName.toLowerCase()} by ${box.scrollLeft},${box.scrollTop}`,
+        `${box.getAttribute('data-testid') ? '' : 'in '}${nameOf(box)} by ${box.scrollLeft},${box.scrollTop}`,
       );
   }
 
@@ -395,7 +438,10 @@ function measureInPage(shortLabelWords: number): Finding[] {
 
 /** What the page shows now that the customer could not read or reach; each finding once. */
 export async function measure(page: Page): Promise<Finding[]> {
-  const findings = await page.evaluate(measureInPage, SHORT_LABEL_WORDS);
+  const findings = await page.evaluate(measureInPage, {
+    shortLabelWords: SHORT_LABEL_WORDS,
+    touchGap: TOUCH_GAP,
+  });
   const seen = new Set<string>();
   return findings.filter((finding) => {
     const key = `${finding.kind} ${finding.text}`;

@@ -51,6 +51,28 @@ export class Turns {
 }
 
 const DEMO_EMAIL = 'mari.tamm@example.com';
+/** A scroll moves this share of the scrolling box's height, so the stops overlap. */
+const SCROLL_SHARE = 0.6;
+const MOST_SCROLL_STOPS = 12;
+
+/** How far the box that a wheel at `point` scrolls has come down, and how far it can still go. */
+async function scrollRoomAt(
+  page: Page,
+  point: { x: number; y: number },
+): Promise<{ scrolled: number; ahead: number; window: number }> {
+  return page.evaluate(({ x, y }) => {
+    for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+      const overflow = getComputedStyle(node).overflowY;
+      if ((overflow === 'auto' || overflow === 'scroll') && node.scrollHeight > node.clientHeight + 1)
+        return {
+          scrolled: node.scrollTop,
+          ahead: node.scrollHeight - node.clientHeight - node.scrollTop,
+          window: node.clientHeight,
+        };
+    }
+    return { scrolled: 0, ahead: 0, window: 0 };
+  }, point);
+}
 
 /** A walk through the app in `language`, signed out at the start and at the end. */
 export async function walk(page: Page, language: Language, look: Look, turns: Turns): Promise<void> {
@@ -73,12 +95,25 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
     await tap(testId);
     await id(gone).waitFor({ state: 'detached' });
   };
-  /** The rest of a long screen, scrolled to its end with the wheel as the customer does. */
-  const lookAtEnd = async (screen: string) => {
+  /**
+   * The rest of a long screen, scrolled with the wheel as the customer does, most of a window at a
+   * time, each stop looked at down to its end: a text cut midway is on no top and no end.
+   */
+  const lookThrough = async (screen: string) => {
     const size = page.viewportSize()!;
-    await page.mouse.move(size.width / 2, size.height / 2);
-    await page.mouse.wheel(0, 3000);
-    await look(`${screen}-end`);
+    const point = { x: size.width / 2, y: size.height / 2 };
+    await page.mouse.move(point.x, point.y);
+    for (let stop = 1; stop <= MOST_SCROLL_STOPS; stop++) {
+      const before = await scrollRoomAt(page, point);
+      if (before.ahead < 1) return;
+      await page.mouse.wheel(0, Math.min(before.ahead, Math.round(before.window * SCROLL_SHARE)));
+      await settle(page);
+      const after = await scrollRoomAt(page, point);
+      const end = after.ahead < 1 || after.scrolled === before.scrolled;
+      await look(end ? `${screen}-end` : `${screen}-${stop}`);
+      if (end) return;
+    }
+    throw new Error(`${screen} did not reach its end in ${MOST_SCROLL_STOPS} scrolls`);
   };
 
   await turns.take(() => signInWithPin(page, DEMO_EMAIL));
@@ -97,7 +132,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
     language,
   );
   await look('profile');
-  await lookAtEnd('profile');
+  await lookThrough('profile');
   await open('profile-logout', 'deletion-overlay', 'logout');
   await dismiss('deletion-overlay-close', 'deletion-overlay');
   await close('UserProfile');
@@ -105,9 +140,9 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   // Settings and what opens from them.
   await waitForRoute(page, 'Settings');
   await look('settings');
-  await lookAtEnd('settings');
+  await lookThrough('settings');
   await open('settings-plate-add', 'add-vehicle', 'add-vehicle');
-  await lookAtEnd('add-vehicle');
+  await lookThrough('add-vehicle');
   await open('add-vehicle-color', 'color-picker', 'colour-picker');
   await tap('color-red');
   await id('add-vehicle').waitFor();
@@ -115,7 +150,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await id('add-vehicle').waitFor({ state: 'detached' });
 
   await open('list-item-organization-1', 'PaymentProfileModify', 'payment-profile');
-  await lookAtEnd('payment-profile');
+  await lookThrough('payment-profile');
   await id('payment-option').nth(1).click();
   await id('payment-detail').waitFor();
   await look('payment-detail');
@@ -139,6 +174,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await waitForRoute(page, 'OrderDetail');
   await id('order-reference').waitFor();
   await look('order-in-progress');
+  await lookThrough('order-in-progress');
   await tap('order-detail-back');
   await waitForRoute(page, 'Dashboard');
 
@@ -147,16 +183,26 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await id('history-order-order-90').waitFor();
   await look('history-past');
   await open('history-order-order-90', 'rating-row', 'order-past');
+  await lookThrough('order-past');
   await open('rating-star-4', 'Feedback', 'feedback');
   await tap('feedback-close');
   await waitForRoute(page, 'OrderDetail');
   await tap('order-detail-back');
   await waitForRoute(page, 'History');
+  await settle(page);
+  // An order far back, abroad: a long street beside the location's caption.
+  await named('show_more').first().click();
+  await id('history-order-order-81').waitFor();
+  await open('history-order-order-81', 'order-reference', 'order-abroad');
+  await lookThrough('order-abroad');
+  await tap('order-detail-back');
+  await waitForRoute(page, 'History');
   // The customer taps the tab once the screen has come back.
   await settle(page);
   await open('radio-tab-1', 'history-order-order-101', 'history-upcoming');
+  await lookThrough('history-upcoming');
   await open('history-order-order-101', 'order-reference', 'order-coming');
-  await lookAtEnd('order-coming');
+  await lookThrough('order-coming');
   await named('change_order').click();
   await id('ORDER_OPTIONS').waitFor();
   await look('order-options');
@@ -169,6 +215,9 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await waitForRoute(page, 'History');
   await close('History');
   await waitForRoute(page, 'Dashboard');
+  // The customer starts an order once the screen has come back: a tap while it still slides in
+  // scrolls it where it cannot be scrolled.
+  await settle(page);
 
   // A new order, step by step.
   await open('dashboard-new-order', 'OrderStartModal', 'order-start');
@@ -192,7 +241,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await id('package-package-exterior-basic').waitFor();
   await tap('package-package-exterior-basic');
   await look('services');
-  await lookAtEnd('services');
+  await lookThrough('services');
   await tap('buttons-container-left');
   await id('AdditionalServices').waitFor();
   await tap('extra-product-glass');
@@ -219,7 +268,7 @@ export async function walk(page: Page, language: Language, look: Look, turns: Tu
   await waitForRoute(page, 'OrderSummary');
   await id('summary-total').waitFor();
   await look('summary');
-  await lookAtEnd('summary');
+  await lookThrough('summary');
   await named('add_comment').click();
   await id('input-modal').waitFor();
   await look('comment');

@@ -46,7 +46,14 @@ const styles = StyleSheet.create({
   editable: { flex: 1, flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'flex-start' },
   column: { flex: 1 },
   subHeader: { ...Fonts.BOLD, fontSize: 12, color: Colors.purple_icon },
-  close: { width: 48, borderRadius: 12, backgroundColor: Colors.theme_color, alignSelf: 'flex-start' },
+  // The title's words keep clear of the button, however long the title.
+  close: {
+    width: 48,
+    marginLeft: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.theme_color,
+    alignSelf: 'flex-start',
+  },
   closeIcon: { tintColor: Colors.white },
   editIcon: { width: 16, height: 16, marginLeft: 6 },
 });

@@ -8,7 +8,9 @@ import { copiesOf, stepperSteps } from '../../core/order/productChoice';
 import type { ServiceProduct } from '../../core/order/types';
 import type { AppState } from '../../core/store/AppReducer';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
+import { FitText } from '../../platform/fitText';
 import { Colors, Fonts } from '../styles';
+import { LABEL_MIN_SCALE } from '../styles/labelFit';
 
 export interface ChooseServiceAmountProps {
   service: ServiceProduct;
@@ -63,9 +65,15 @@ function KitChooseServiceAmount({
         >
           <Image source={Images['icon-minus']} style={styles.icon} />
         </TouchableOpacity>
-        <Text style={styles.quantity} testID={`service-amount-quantity-${service.id}`}>
+        <FitText
+          style={styles.quantity}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={LABEL_MIN_SCALE}
+          testID={`service-amount-quantity-${service.id}`}
+        >
           {t((service.unit ?? '').toLowerCase(), { count: quantity })}
-        </Text>
+        </FitText>
         <TouchableOpacity
           style={styles.button}
           onPress={() => handleServiceSelection(true)}
@@ -109,5 +117,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.blue_57,
   },
   icon: { width: 20, height: 20 },
-  quantity: { ...Fonts.BOLD, flex: 1, fontSize: 14, textAlign: 'center', color: Colors.theme_color },
+  // A long unit keeps clear of the buttons beside it and shrinks a little.
+  quantity: {
+    ...Fonts.BOLD,
+    flex: 1,
+    paddingLeft: 8,
+    paddingRight: 8,
+    fontSize: 14,
+    textAlign: 'center',
+    color: Colors.theme_color,
+  },
 });

@@ -75,8 +75,40 @@ describe('the web text that shrinks to fit', () => {
   });
 });
 
+describe('the web text that reads best on one line', () => {
+  let stub: MeasureStub;
+  // A box of two lines.
+  beforeEach(() => {
+    stub = stubTextMeasures(200, 28, 2);
+  });
+  afterEach(() => stub.restore());
+
+  // 20 characters at 28 take 336 points: two lines of 200 hold them, one line only at 16.5.
+  it.each([
+    { oneLineFontScale: undefined, size: 28, why: 'takes its second line without the preference' },
+    { oneLineFontScale: 0.5, size: 16.5, why: 'keeps to one line where shrinking to the share does it' },
+    { oneLineFontScale: 0.8, size: 28, why: 'takes its second line where one would need more shrinking' },
+  ])('$why', ({ oneLineFontScale, size }) => {
+    const { getByTestId } = render(
+      <WebFitText
+        style={styles.large}
+        numberOfLines={2}
+        adjustsFontSizeToFit
+        oneLineFontScale={oneLineFontScale}
+        testID="fit"
+      >
+        A day before yestday
+      </WebFitText>,
+    );
+    const element = getByTestId('fit');
+    expect(fontOf(element)).toBe(size);
+    // The one-line measure leaves the text free to wrap.
+    expect(element.style.whiteSpace).toBe('');
+  });
+});
+
 describe('the phone text', () => {
-  it('hands every property to the platform text unchanged', async () => {
+  it('hands every property but the one-line preference to the platform text unchanged', async () => {
     vi.resetModules();
     const received: Array<Record<string, unknown>> = [];
     vi.doMock('react-native', async (original) => {
@@ -91,7 +123,13 @@ describe('the phone text', () => {
     });
     const { FitText: PhoneFitText } = await import('./index.native');
     render(
-      <PhoneFitText adjustsFontSizeToFit minimumFontScale={0.7} numberOfLines={2} style={styles.large}>
+      <PhoneFitText
+        adjustsFontSizeToFit
+        minimumFontScale={0.7}
+        numberOfLines={2}
+        oneLineFontScale={0.9}
+        style={styles.large}
+      >
         Interior
       </PhoneFitText>,
     );

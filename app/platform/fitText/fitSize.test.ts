@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { chooseFontSize, fitsBox } from './fitSize';
+import { chooseFontSize, chooseFontSizePreferringOneLine, fitsBox, largestFittingSize } from './fitSize';
 
 describe('choosing a shrunk font size', () => {
   // A text that fits at and below `widest` points.
@@ -21,6 +21,71 @@ describe('choosing a shrunk font size', () => {
     expect(size).toBe(chosen);
     // A bisection: a handful of measures, never one per step.
     expect(asked.length).toBeLessThanOrEqual(7);
+  });
+});
+
+describe('the largest size that fits, or none', () => {
+  it.each([
+    { base: 28, minScale: 0.5, widest: 40, chosen: 28, why: 'fits at its own size' },
+    { base: 28, minScale: 0.5, widest: 20.3, chosen: 20, why: 'the largest half-point step that fits' },
+    { base: 28, minScale: 0.5, widest: 14, chosen: 14, why: 'fits at the floor' },
+    { base: 28, minScale: 0.5, widest: 9, chosen: undefined, why: 'none above the floor' },
+    { base: 16, minScale: 1, widest: 10, chosen: undefined, why: 'a scale of 1 leaves only its own size' },
+  ])('$why: $base at most $widest gives $chosen', ({ base, minScale, widest, chosen }) => {
+    expect(largestFittingSize(base, minScale, (probe) => probe <= widest)).toBe(chosen);
+  });
+});
+
+describe('choosing a size for a text that reads best on one line', () => {
+  // A text that fits one line at and below `oneLineWidest` points, and all its lines at and
+  // below `linesWidest`.
+  it.each([
+    { oneLineScale: 0.8, oneLineWidest: 20, linesWidest: 20, chosen: 12, why: 'one line at its own size' },
+    {
+      oneLineScale: 0.8,
+      oneLineWidest: 10.7,
+      linesWidest: 20,
+      chosen: 10.5,
+      why: 'one line after a slight shrink',
+    },
+    {
+      oneLineScale: 0.8,
+      oneLineWidest: 10,
+      linesWidest: 20,
+      chosen: 10,
+      why: 'one line at the one-line floor',
+    },
+    {
+      oneLineScale: 0.8,
+      oneLineWidest: 9,
+      linesWidest: 20,
+      chosen: 12,
+      why: 'two lines rather than shrink further',
+    },
+    {
+      oneLineScale: 0.8,
+      oneLineWidest: 6,
+      linesWidest: 8.2,
+      chosen: 8,
+      why: 'two lines, shrunk to fit them',
+    },
+    { oneLineScale: 0.8, oneLineWidest: 3, linesWidest: 4, chosen: 6, why: 'never below the floor' },
+    {
+      oneLineScale: 0.3,
+      oneLineWidest: 5.5,
+      linesWidest: 8,
+      chosen: 8,
+      why: 'one line never below the floor',
+    },
+  ])('$why', ({ oneLineScale, oneLineWidest, linesWidest, chosen }) => {
+    const asked: Array<[number, boolean]> = [];
+    const size = chooseFontSizePreferringOneLine(12, oneLineScale, 0.5, (probe, oneLine) => {
+      asked.push([probe, oneLine]);
+      return probe <= (oneLine ? oneLineWidest : linesWidest);
+    });
+    expect(size).toBe(chosen);
+    // Two bisections at most.
+    expect(asked.length).toBeLessThanOrEqual(12);
   });
 });
 

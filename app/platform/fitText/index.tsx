@@ -1,11 +1,17 @@
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle } from 'react-native';
-import { chooseFontSize, DEFAULT_MIN_FONT_SCALE, fitsBox, type TextBox } from './fitSize';
+import {
+  chooseFontSize,
+  chooseFontSizePreferringOneLine,
+  DEFAULT_MIN_FONT_SCALE,
+  fitsBox,
+  type TextBox,
+} from './fitSize';
 import { useTextMeasureVersion } from './measureVersion';
 import type { FitTextComponent, FitTextProps } from './types';
 
 export type { FitTextProps, FitTextComponent } from './types';
-export { chooseFontSize, fitsBox, DEFAULT_MIN_FONT_SCALE } from './fitSize';
+export { chooseFontSize, chooseFontSizePreferringOneLine, fitsBox, DEFAULT_MIN_FONT_SCALE } from './fitSize';
 export { useTextMeasureVersion } from './measureVersion';
 
 // The browser has no shrink-to-fit text: the text is measured at a few sizes and drawn at the
@@ -71,6 +77,7 @@ function useRemeasureTick(node: React.RefObject<HTMLElement | null>, active: boo
 function FitTextView({
   adjustsFontSizeToFit = false,
   minimumFontScale,
+  oneLineFontScale,
   numberOfLines,
   style,
   children,
@@ -81,6 +88,8 @@ function FitTextView({
   const base = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_FONT_SIZE;
   const baseLine = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   const minScale = minimumFontScale ?? DEFAULT_MIN_FONT_SCALE;
+  // One line first only where more may be taken.
+  const oneLineScale = oneLineFontScale !== undefined && (numberOfLines ?? 0) > 1 ? oneLineFontScale : null;
   const words = plainText(children);
   const [fitted, setFitted] = useState<number | null>(null);
   // The size drawn now (null: the style's own), read by the measuring without redrawing for it.
@@ -98,26 +107,46 @@ function FitTextView({
       setFitted(null);
       return;
     }
-    const kept = { fontSize: element.style.fontSize, lineHeight: element.style.lineHeight };
+    const kept = {
+      fontSize: element.style.fontSize,
+      lineHeight: element.style.lineHeight,
+      whiteSpace: element.style.whiteSpace,
+    };
     let written = false;
     const words = document.createRange();
     words.selectNodeContents(element);
     const insets = sideInsets(element);
-    const size = chooseFontSize(base, minScale, (probe) => {
+    const fitsAt = (probe: number, oneLine: boolean): boolean => {
       // A text drawn at its own size is only read: many texts mounting together cost one layout.
-      if (probe !== base || drawn.current !== null || written) {
+      if (probe !== base || drawn.current !== null || written || oneLine) {
         element.style.fontSize = `${probe}px`;
         if (baseLine !== undefined) element.style.lineHeight = `${(baseLine * probe) / base}px`;
+        element.style.whiteSpace = oneLine ? 'nowrap' : kept.whiteSpace;
         written = true;
       }
       return fitsBox(measureText(element, words, insets));
-    });
+    };
+    const size =
+      oneLineScale === null
+        ? chooseFontSize(base, minScale, (probe) => fitsAt(probe, false))
+        : chooseFontSizePreferringOneLine(base, oneLineScale, minScale, fitsAt);
     if (written) {
       element.style.fontSize = kept.fontSize;
       element.style.lineHeight = kept.lineHeight;
+      element.style.whiteSpace = kept.whiteSpace;
     }
     setFitted(size < base ? size : null);
-  }, [adjustsFontSizeToFit, base, baseLine, minScale, numberOfLines, words, tick, fontsVersion]);
+  }, [
+    adjustsFontSizeToFit,
+    base,
+    baseLine,
+    minScale,
+    oneLineScale,
+    numberOfLines,
+    words,
+    tick,
+    fontsVersion,
+  ]);
 
   const shrunk: TextStyle | null =
     fitted === null

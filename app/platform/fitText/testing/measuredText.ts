@@ -16,9 +16,11 @@ type Rect = Pick<DOMRect, 'width'>;
 
 /**
  * Every element is a box `boxWidth` wide and one line high holding one line of CHAR_WIDTH-em
- * characters at its inline font size (its box and its words' rects too). A ResizeObserver stand-in lets a test report a resize.
+ * characters at its inline font size (its box and its words' rects too). With `wrapsTo`, a text
+ * not held to one line (`white-space: nowrap`) wraps instead, into a box of that many lines. A
+ * ResizeObserver stand-in lets a test report a resize.
  */
-export function stubTextMeasures(boxWidth: number, styleFontSize: number): MeasureStub {
+export function stubTextMeasures(boxWidth: number, styleFontSize: number, wrapsTo?: number): MeasureStub {
   const proto = HTMLElement.prototype;
   const saved = SIZES.map((name) => [name, Object.getOwnPropertyDescriptor(proto, name)] as const);
   const savedElementRect = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
@@ -38,12 +40,19 @@ export function stubTextMeasures(boxWidth: number, styleFontSize: number): Measu
   const fontSize = (element: HTMLElement): number => parseFloat(element.style.fontSize) || styleFontSize;
   const content = (element: HTMLElement): number =>
     (element.textContent ?? '').length * CHAR_WIDTH * fontSize(element);
+  const wraps = (element: HTMLElement): boolean =>
+    wrapsTo !== undefined && element.style.whiteSpace !== 'nowrap';
+  // A wrapping text's widest line, and the lines it takes.
+  const lineWidth = (element: HTMLElement): number =>
+    wraps(element) ? Math.min(content(element), stub.boxWidth) : content(element);
+  const lines = (element: HTMLElement): number =>
+    wraps(element) ? Math.max(1, Math.ceil(content(element) / stub.boxWidth - 1e-9)) : 1;
   const getters: Record<(typeof SIZES)[number], (element: HTMLElement) => number> = {
     // Browsers round these to whole pixels.
-    scrollWidth: (element) => Math.round(Math.max(content(element), stub.boxWidth)),
+    scrollWidth: (element) => Math.round(Math.max(lineWidth(element), stub.boxWidth)),
     clientWidth: () => Math.round(stub.boxWidth),
-    scrollHeight: (element) => fontSize(element),
-    clientHeight: (element) => fontSize(element),
+    scrollHeight: (element) => lines(element) * fontSize(element),
+    clientHeight: (element) => (wraps(element) ? wrapsTo! : 1) * fontSize(element),
   };
   for (const name of SIZES)
     Object.defineProperty(proto, name, {
@@ -62,7 +71,7 @@ export function stubTextMeasures(boxWidth: number, styleFontSize: number): Measu
     configurable: true,
     value(this: Range): Rect {
       const node = this.commonAncestorContainer;
-      return { width: node instanceof HTMLElement ? content(node) : 0 };
+      return { width: node instanceof HTMLElement ? lineWidth(node) : 0 };
     },
   });
   const savedObserver = globalThis.ResizeObserver;

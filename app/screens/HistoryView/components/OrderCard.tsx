@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Images } from '../../../assets/images';
 import { FitText, lateEntry, TouchableOpacity } from '../../../components';
 import { Colors, Fonts, Styles } from '../../../components/styles';
+import { LABEL_MIN_SCALE } from '../../../components/styles/labelFit';
 import { EASINGBOUNCE } from '../../../core/constants';
 import type { Order } from '../../../core/order/types';
 import { getRelativeTime, overallOrderCategory } from '../../../core/utils';
@@ -99,10 +100,12 @@ function PlateLine({
         <Text style={[OrderCardStyles.small, OrderCardStyles.plates60]} numberOfLines={1}>
           {plates}
         </Text>
-        {/* A long status word takes a second line on a narrow card rather than shrink past reading. */}
+        {/* The status keeps to the plates' line where a slight shrink does it; a long one takes a
+            second line on a narrow card rather than shrink past reading. */}
         <FitText
           style={[OrderCardStyles.small, OrderCardStyles.status]}
           numberOfLines={2}
+          oneLineFontScale={LABEL_MIN_SCALE}
           adjustsFontSizeToFit
         >
           {statusText.toUpperCase()}

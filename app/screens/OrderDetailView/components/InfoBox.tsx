@@ -38,16 +38,28 @@ export const InfoBoxStyles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.grey_component,
   },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 64, paddingLeft: 16, paddingRight: 16 },
+  // Where the caption and the value do not fit side by side, the value takes the line below:
+  // a one-word caption has nothing to wrap, and a long street shrinks it past its floor.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    alignContent: 'center',
+    minHeight: 64,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingTop: 8,
+    paddingBottom: 8,
+  },
   icon: { width: 24, height: 24, marginRight: 12 },
-  // The caption keeps to one line and gives way to the value, which never breaks a word.
   caption: { ...Styles.subtitleTextSmall, letterSpacing: 0.5, flexShrink: 1 },
+  // At the right of its line, on the caption's line or alone on the next; never breaks a word.
   value: {
     ...Fonts.BOLD,
     flexGrow: 1,
-    flexShrink: 0,
-    maxWidth: '60%',
-    marginLeft: 12,
+    flexShrink: 1,
+    marginLeft: 'auto',
+    paddingLeft: 12,
     fontSize: 14,
     color: Colors.theme_color,
     textAlign: 'right',
