@@ -68,6 +68,9 @@ export const expectedKeys: Record<TranslationNamespace, string[]> = {
     'country_code',
     'wrong_card_details',
     'pin_code',
+    'previous_day',
+    'next_day',
+    'checking_location',
   ],
   button: [
     'confirm',

@@ -83,9 +83,9 @@ describe('the English table', () => {
     expect(Object.keys(translationsEn[ns])).toEqual(expectedKeys[ns]);
   });
 
-  it('holds 302 distinct keys (three of them name image-only buttons), two of them in both placeholder and button', () => {
+  it('holds 305 distinct keys (six of them name controls that show only an image), two of them in both placeholder and button', () => {
     const all = NAMESPACES.flatMap((ns) => Object.keys(translationsEn[ns]));
-    expect(new Set(all).size).toBe(302);
+    expect(new Set(all).size).toBe(305);
     const both = Object.keys(translationsEn.placeholder).filter((k) => k in translationsEn.button);
     expect(both).toEqual(['save_comment', 'please_add_comment']);
   });

@@ -11,7 +11,9 @@ import {
 } from 'react-native';
 import { Images } from '../../assets/images';
 import { SimpleButton } from '../buttons';
-import { Colors, Styles } from '../styles';
+import { guardedPress } from '../buttons/pressGuard';
+import { TouchableOpacity } from '../layout/TouchableOpacity';
+import { Colors, Helpers, Styles } from '../styles';
 import { Switch } from './Switch';
 
 export interface PaymentOptionProps {
@@ -75,34 +77,33 @@ export const PaymentOptionStyles = StyleSheet.create({
   blockText: { ...Styles.themeTextBold, fontSize: 14 },
 });
 
-function KitPaymentOption({
-  onPress,
-  headerText = '',
-  icon = null,
-  text = null,
-  noArrow = false,
-  isSwitch = false,
-  switchOn = false,
-  errorState = false,
-  errorText = null,
-  inActiveTintColor = null,
-  buttonText = null,
-  containerStyle = null,
-  buttonContainerStyle = null,
-  buttonTextStyle = null,
-}: PaymentOptionProps): React.JSX.Element {
+interface CardBodyProps {
+  headerText: string;
+  icon: ImageSourcePropType | null;
+  text: string | false | null;
+  noArrow: boolean;
+  isSwitch: boolean;
+  switchOn: boolean;
+  errorState: boolean;
+  errorText: string | null;
+  inActiveTintColor: string | null;
+}
+
+/** The title line and the detail line under it. */
+function CardBody({
+  headerText,
+  icon,
+  text,
+  noArrow,
+  isSwitch,
+  switchOn,
+  errorState,
+  errorText,
+  inActiveTintColor,
+}: CardBodyProps): React.JSX.Element {
   const plainTitle = Boolean(text) && !errorState;
   return (
-    <SimpleButton
-      onPress={onPress}
-      containerStyle={[
-        PaymentOptionStyles.card,
-        buttonText ? PaymentOptionStyles.withButton : null,
-        containerStyle,
-      ]}
-      accessibilityLabel={headerText || undefined}
-      testID="payment-option"
-    >
+    <>
       {plainTitle ? (
         <View style={PaymentOptionStyles.titleLine}>
           {icon ? (
@@ -153,12 +154,81 @@ function KitPaymentOption({
           )}
         </View>
       ) : null}
-      {buttonText ? (
-        <View style={[PaymentOptionStyles.block, buttonContainerStyle]} testID="payment-option-block">
-          <Text style={[PaymentOptionStyles.blockText, buttonTextStyle]}>{buttonText}</Text>
-        </View>
-      ) : null}
-    </SimpleButton>
+    </>
+  );
+}
+
+function KitPaymentOption({
+  onPress,
+  headerText = '',
+  icon = null,
+  text = null,
+  noArrow = false,
+  isSwitch = false,
+  switchOn = false,
+  errorState = false,
+  errorText = null,
+  inActiveTintColor = null,
+  buttonText = null,
+  containerStyle = null,
+  buttonContainerStyle = null,
+  buttonTextStyle = null,
+}: PaymentOptionProps): React.JSX.Element {
+  const body = (
+    <CardBody
+      headerText={headerText}
+      icon={icon}
+      text={text}
+      noArrow={noArrow}
+      isSwitch={isSwitch}
+      switchOn={switchOn}
+      errorState={errorState}
+      errorText={errorText}
+      inActiveTintColor={inActiveTintColor}
+    />
+  );
+  if (!buttonText) {
+    return (
+      <SimpleButton
+        onPress={onPress}
+        containerStyle={[PaymentOptionStyles.card, containerStyle]}
+        accessibilityLabel={headerText || undefined}
+        testID="payment-option"
+      >
+        {body}
+      </SimpleButton>
+    );
+  }
+  // A screen reader reaches no button inside another one: the card takes every touch but is no
+  // element of its own, its title part and its grey block are, and each does what the card does.
+  const press = guardedPress(onPress, false, true);
+  return (
+    <TouchableOpacity
+      onPress={press}
+      hitSlop={Helpers.hitSlop}
+      accessible={false}
+      focusable={false}
+      style={[PaymentOptionStyles.card, PaymentOptionStyles.withButton, containerStyle]}
+      testID="payment-option"
+    >
+      <TouchableOpacity
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={headerText || undefined}
+        testID="payment-option-title"
+      >
+        {body}
+      </TouchableOpacity>
+      <TouchableOpacity
+        onPress={press}
+        accessibilityRole="button"
+        accessibilityLabel={buttonText}
+        style={[PaymentOptionStyles.block, buttonContainerStyle]}
+        testID="payment-option-block"
+      >
+        <Text style={[PaymentOptionStyles.blockText, buttonTextStyle]}>{buttonText}</Text>
+      </TouchableOpacity>
+    </TouchableOpacity>
   );
 }
 

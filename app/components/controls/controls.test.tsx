@@ -215,4 +215,25 @@ describe('PaymentOption', () => {
     fireEvent.click(getByText('ADD'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it('with a grey block: the title and the block are two buttons side by side, each does what the card does', () => {
+    const onPress = vi.fn();
+    const { getByRole, getByTestId } = renderKit(
+      <PaymentOption
+        onPress={onPress}
+        headerText="PAYMENT METHOD"
+        text="Invoice"
+        buttonText="REPLACE CARD"
+      />,
+    );
+    const title = getByRole('button', { name: 'PAYMENT METHOD' });
+    const block = getByRole('button', { name: 'REPLACE CARD' });
+    for (const control of [title, block])
+      expect(control.parentElement?.closest('[role="button"]')).toBeNull();
+    expect(getByTestId('payment-option').getAttribute('role')).toBeNull();
+    fireEvent.click(block);
+    fireEvent.click(title);
+    fireEvent.click(getByTestId('payment-option'));
+    expect(onPress).toHaveBeenCalledTimes(3);
+  });
 });

@@ -137,6 +137,8 @@ function KitCommonTextInput({
           multiline={false}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
+          // Named by its label, as the phone reads no label drawn beside it; the hint is only an example.
+          accessibilityLabel={name || placeholder || undefined}
           testID={testID}
         />
         {extraIcon ? <Image source={extraIcon} /> : null}

@@ -140,6 +140,23 @@ describe('MapArea', () => {
     expect(confirm().getAttribute('aria-disabled')).toBe(null);
   });
 
+  it('names the bubble for a screen reader: checking while the spinner turns, then the words it shows', async () => {
+    let answer: (value: GeocodingAnswer) => void = () => {};
+    vi.mocked(geocoding.reverse).mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await show();
+    await act(async () => fakeMap.comeToRest(at(CITY)));
+    const checking = screen.getByRole('button', { name: 'Checking the location' });
+    expect(checking).toBe(bubble());
+    expect([checking.getAttribute('aria-disabled'), checking.getAttribute('aria-busy')]).toEqual([
+      'true',
+      'true',
+    ]);
+    await act(async () => answer(answerNaming('Narva mnt', '7')));
+    await act(() => h.pass(1500));
+    expect(screen.getByRole('button', { name: 'Vehicle location' })).toBe(bubble());
+    expect(bubble().getAttribute('aria-busy')).toBe('false');
+  });
+
   it('applies only the latest look-up: a late answer for an earlier rest is dropped', async () => {
     const answers: Array<(value: GeocodingAnswer) => void> = [];
     vi.mocked(geocoding.reverse).mockImplementation(() => new Promise((resolve) => answers.push(resolve)));

@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TouchableOpacity } from '../layout/TouchableOpacity';
 import { Loader } from '../layout/Loader';
 import { FitText } from '../../platform/fitText';
@@ -20,7 +21,9 @@ const REFUSED_HEIGHT = 72;
 
 // The pin stays put at the middle of the screen while the map moves under it.
 function KitMapPin({ bubble, screenHeight, enabled, onPress }: MapPinProps): React.JSX.Element {
+  const { t } = useTranslation();
   const middle = screenHeight / 2;
+  const loading = bubble.kind === 'loading';
   const refused = bubble.kind === 'refused';
   const height = refused ? REFUSED_HEIGHT : BUBBLE_HEIGHT;
   const top = middle - 124 - (height - BUBBLE_HEIGHT);
@@ -31,12 +34,14 @@ function KitMapPin({ bubble, screenHeight, enabled, onPress }: MapPinProps): Rea
           onPress={onPress}
           disabled={!enabled}
           accessibilityRole="button"
-          accessibilityLabel={bubble.kind === 'loading' ? undefined : bubble.text}
+          // The spinner has no words of its own: a screen reader hears that the point is being checked.
+          accessibilityLabel={loading ? t('checking_location') : bubble.text}
           accessibilityState={{ disabled: !enabled }}
+          aria-busy={loading}
           style={[styles.bubble, { height }, refused && styles.refused]}
           testID="map-pin-bubble"
         >
-          {bubble.kind === 'loading' ? (
+          {loading ? (
             <Loader color={Colors.white} />
           ) : bubble.kind === 'served' ? (
             // The served point's words are a label: one line, shrunk a little where needed.

@@ -67,6 +67,9 @@ export const translationsEn = {
     country_code: 'Country code',
     wrong_card_details: 'Wrong credit card details',
     pin_code: 'PIN code',
+    previous_day: 'Previous day',
+    next_day: 'Next day',
+    checking_location: 'Checking the location',
   },
   button: {
     confirm: 'Next',

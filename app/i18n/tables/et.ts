@@ -67,6 +67,9 @@ export const translationsEt = {
     country_code: 'Riigikood',
     wrong_card_details: 'Kaardi andmed on valed',
     pin_code: 'PIN-kood',
+    previous_day: 'Eelmine päev',
+    next_day: 'Järgmine päev',
+    checking_location: 'Asukohta kontrollitakse',
   },
   button: {
     confirm: 'Edasi',

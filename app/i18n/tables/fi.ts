@@ -67,6 +67,9 @@ export const translationsFi = {
     country_code: 'Maatunnus',
     wrong_card_details: 'Virheelliset kortin tiedot',
     pin_code: 'PIN-koodi',
+    previous_day: 'Edellinen päivä',
+    next_day: 'Seuraava päivä',
+    checking_location: 'Sijaintia tarkistetaan',
   },
   button: {
     confirm: 'Seuraava',

@@ -67,6 +67,9 @@ export const translationsPl = {
     country_code: 'Kod kraju',
     wrong_card_details: 'Nieprawidłowe dane karty',
     pin_code: 'Kod PIN',
+    previous_day: 'Poprzedni dzień',
+    next_day: 'Następny dzień',
+    checking_location: 'Sprawdzanie lokalizacji',
   },
   button: {
     confirm: 'Dalej',

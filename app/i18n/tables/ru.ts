@@ -67,6 +67,9 @@ export const translationsRu = {
     country_code: 'Код страны',
     wrong_card_details: 'Неверные данные карты',
     pin_code: 'PIN-код',
+    previous_day: 'Предыдущий день',
+    next_day: 'Следующий день',
+    checking_location: 'Проверка местоположения',
   },
   button: {
     confirm: 'Далее',

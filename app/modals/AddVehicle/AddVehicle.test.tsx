@@ -73,6 +73,14 @@ describe('ADD_VEHICLE plate', () => {
   });
 });
 
+describe('ADD_VEHICLE for a screen reader', () => {
+  it('names the make-and-model field by its label, not by its example', () => {
+    open();
+    expect(screen.getByRole('textbox', { name: 'Make and model' })).toBe(makeModel());
+    expect(screen.getByText('MAKE AND MODEL')).toBeTruthy();
+  });
+});
+
 describe('ADD_VEHICLE saving', () => {
   it.each([
     ['no colour', { vehicleColor: null }],

@@ -85,7 +85,7 @@ export function AddVehicleModal({ hideModal }: DialogPropsOf<'ADD_VEHICLE'>): Re
       <KeyboardAwareContainer extraHeight={150} containerStyle={AddVehicleModalStyles.content}>
         <PlateField showsError={plateShowsError} autoFocus={!form.regNumber} />
         <CommonTextInput
-          name={t('mark_and_model').toUpperCase()}
+          name={t('mark_and_model')}
           imageIcon={Images['icon-grey-car']}
           itemActive={hasText(form.vehicleMakeModel)}
           placeholder="Volvo XC40 2018"

@@ -145,4 +145,17 @@ describe('DateTimeSelectionView', () => {
     expect(screen.getByTestId('wash-date-next').getAttribute('aria-disabled')).toBe('true');
     expect(screen.getByTestId('wash-date-previous').getAttribute('aria-disabled')).toBe(null);
   });
+
+  it.each([
+    ['the first open day', stored(1), DAYS, 'Previous day', 'Next day'],
+    ['a week ahead', stored(7), [businessDay(6), businessDay(7), businessDay(8)], 'Next day', 'Previous day'],
+  ])(
+    'names the arrows for what they do and marks the one going nowhere disabled, on %s',
+    (_case, selectedDate, orderBusinessDays, dead, live) => {
+      show(['09:15'], { selectedDate, orderBusinessDays });
+      expect(screen.getByRole('button', { name: dead }).getAttribute('aria-disabled')).toBe('true');
+      expect(screen.getByRole('button', { name: live }).getAttribute('aria-disabled')).toBe(null);
+      expect(screen.queryByRole('button', { name: 'Wash date' })).toBeNull();
+    },
+  );
 });

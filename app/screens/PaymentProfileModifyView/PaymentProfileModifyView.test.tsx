@@ -188,6 +188,22 @@ describe('PaymentProfileModifyView, edit layout', () => {
   });
 });
 
+describe('PaymentProfileModifyView for a screen reader', () => {
+  it.each([
+    ['the row', 'PAYMENT METHOD'],
+    ['its replace button', 'REPLACE CARD'],
+  ])('reaches %s of the payment method on its own, and it asks for the card consent', (_case, name) => {
+    const { store } = open({ isModify: true, id: 'organization-2' });
+    const control = screen.getByRole('button', { name });
+    // A button inside another button is one element to a screen reader.
+    expect(control.parentElement?.closest('[role="button"]')).toBeNull();
+    act(() => {
+      fireEvent.click(control);
+    });
+    expect(store.getState().modal.modalType).toBe('CONFIRM_MODAL');
+  });
+});
+
 describe('PaymentProfileModifyView, a card step that answers late', () => {
   it('only forgets the card once the screen has closed', () => {
     const rendered = open({ firstOrganization: true, id: 'organization-3' }, [unfinished]);

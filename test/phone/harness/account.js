@@ -34,8 +34,8 @@
       },
       {
         name: 'make',
-        ready: () => !!j.field('Volvo XC40 2018'),
-        act: () => j.type('Volvo XC40 2018', input.makeModel),
+        ready: () => !!j.field('Make and model'),
+        act: () => j.type('Make and model', input.makeModel),
       },
       { name: 'colour', act: () => j.press('Color') },
       { name: 'colours', screen: 'COLOR_PICKER', ready: () => j.canPress('Red'), act: () => j.press('Red') },
@@ -55,8 +55,8 @@
       {
         name: 'company',
         screen: 'PaymentProfileModify',
-        ready: () => j.canPress('PAYMENT METHOD') && j.shows('REPLACE CARD'),
-        act: () => j.press('PAYMENT METHOD'),
+        ready: () => j.canPress('PAYMENT METHOD') && j.canPress('REPLACE CARD'),
+        act: () => j.press('REPLACE CARD'),
       },
       {
         name: 'consent',

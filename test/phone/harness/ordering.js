@@ -10,8 +10,6 @@
   var j = host.journey;
   var input = globalThis.__PHONE_INPUT__;
   var START = /^\d\d:\d\d$/;
-  // The stepper's next arrow reads the next open day ("2 Jan").
-  var NEXT_DAY = /^\d{1,2} [A-Z][a-z]+$/;
   var total = null;
   var firstStart = null;
   var servedPin = null;
@@ -128,7 +126,7 @@
             '/__control/queue',
             { method: 'GET', path: '/api/availability-starts/', status: 200, body: [] },
             function () {
-              j.press(NEXT_DAY);
+              j.press('Next day');
             },
           ),
       },

@@ -41,12 +41,7 @@ function WashDateStepperView({ date, setDate, possibleDates }: WashDateStepperPr
     <View style={styles.box} testID="wash-date-stepper">
       <Text style={styles.heading}>{t('wash_date').toUpperCase()}</Text>
       <View style={styles.row}>
-        <Arrow
-          icon="previous"
-          target={previous}
-          onPress={setDate}
-          label={previous ? stepperLabel(previous.date) : t('wash_date')}
-        />
+        <Arrow icon="previous" target={previous} onPress={setDate} label={t('previous_day')} />
         <TouchableOpacity
           style={styles.label}
           onPress={() => setDialogOpen(true)}
@@ -56,12 +51,7 @@ function WashDateStepperView({ date, setDate, possibleDates }: WashDateStepperPr
         >
           <Text style={styles.labelText}>{stepperLabel(date)}</Text>
         </TouchableOpacity>
-        <Arrow
-          icon="next"
-          target={next}
-          onPress={setDate}
-          label={next ? stepperLabel(next.date) : t('wash_date')}
-        />
+        <Arrow icon="next" target={next} onPress={setDate} label={t('next_day')} />
       </View>
       <DatePickerModal
         isVisible={dialogOpen}
