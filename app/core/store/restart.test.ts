@@ -1,22 +1,8 @@
-import { REHYDRATE } from 'redux-persist';
 import { showModal } from '../modal/actions';
-import { createAppStore } from './createAppStore';
-import { createMemorySecureStore, createMemoryStorage } from './memoryStorage';
 import { ACCESS_TOKEN_KEY } from './savedStateStorage';
+import { startApp } from './testing/startApp';
 
 // The real slices across a restart: what comes back, what starts afresh, where the token rests.
-function startApp(storage = createMemoryStorage(), secureStore = createMemorySecureStore()) {
-  const types: string[] = [];
-  const app = createAppStore({
-    storage,
-    secureStore,
-    extraMiddlewares: [
-      () => (next) => (action) => (types.push((action as { type: string }).type), next(action)),
-    ],
-  });
-  const restored = () => vi.waitFor(() => expect(types).toContain(REHYDRATE));
-  return { ...app, storage, secureStore, restored };
-}
 
 describe('the application store across a restart', () => {
   it('brings back the sign-in, the user data and its language, and nothing open', async () => {

@@ -1,9 +1,9 @@
-import { REHYDRATE } from 'redux-persist';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { LOGOUT_SUCCESS } from '../auth/actionTypes';
-import { createAppStore, type AppStore } from './createAppStore';
+import type { AppStore } from './createAppStore';
 import { createMemorySecureStore, createMemoryStorage } from './memoryStorage';
 import { ACCESS_TOKEN_KEY } from './savedStateStorage';
+import { startAppWith } from './testing/startApp';
 
 /** A secure store whose sealing waits until `seal()`; removals land at once. */
 function slowSealingStore(resting: SecureStore) {
@@ -22,16 +22,9 @@ function slowSealingStore(resting: SecureStore) {
   return { store, seal, sealingStarted: () => started };
 }
 
-async function startApp(storage: ReturnType<typeof createMemoryStorage>, secureStore: SecureStore) {
-  const types: string[] = [];
-  const app = createAppStore({
-    storage,
-    secureStore,
-    extraMiddlewares: [
-      () => (next) => (action) => (types.push((action as { type: string }).type), next(action)),
-    ],
-  });
-  await vi.waitFor(() => expect(types).toContain(REHYDRATE));
+async function startedApp(storage: ReturnType<typeof createMemoryStorage>, secureStore: SecureStore) {
+  const app = startAppWith(storage, secureStore);
+  await app.restored();
   return app;
 }
 
@@ -45,7 +38,7 @@ describe('a sign-out while the token is still being sealed', () => {
     const storage = createMemoryStorage();
     const resting = createMemorySecureStore();
     const slow = slowSealingStore(resting);
-    const app = await startApp(storage, slow.store);
+    const app = await startedApp(storage, slow.store);
     app.store.dispatch({ type: 'auth.LOGIN_WITH_MAGIC_LINK_SUCCESS', token: 'tok-1' });
     await vi.waitFor(() => expect(slow.sealingStarted()).toBe(true));
 
@@ -55,7 +48,7 @@ describe('a sign-out while the token is still being sealed', () => {
     await app.persistor.flush();
 
     expect(resting.entries.has(ACCESS_TOKEN_KEY)).toBe(false);
-    const next = await startApp(storage, resting);
+    const next = await startedApp(storage, resting);
     expect(next.store.getState().auth.authorizationToken).toBeNull();
   });
 });

@@ -134,5 +134,19 @@
       if (!eventHandler) throw new Error('No event handler registered');
       eventHandler(n.instanceHandle, type, nativeEvent);
     },
+    /** One finger's touch event on `n` ('topTouchStart', 'topTouchEnd'), built from its point. */
+    touch: function (n, type) {
+      var point = {
+        target: n.tag,
+        identifier: 1,
+        pageX: 20,
+        pageY: 20,
+        locationX: 5,
+        locationY: 5,
+        timestamp: host.now(),
+      };
+      var touches = type === 'topTouchEnd' ? [] : [point];
+      host.fabric.fireEvent(n, type, Object.assign({ touches: touches, changedTouches: [point] }, point));
+    },
   };
 })(globalThis.__phoneHost);

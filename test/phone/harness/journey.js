@@ -77,19 +77,7 @@
     });
   }
 
-  function touch(node, type) {
-    var point = {
-      target: node.tag,
-      identifier: 1,
-      pageX: 20,
-      pageY: 20,
-      locationX: 5,
-      locationY: 5,
-      timestamp: host.now(),
-    };
-    var touches = type === 'topTouchEnd' ? [] : [point];
-    fabric.fireEvent(node, type, Object.assign({ touches: touches, changedTouches: [point] }, point));
-  }
+  var touch = fabric.touch;
   /** Presses the one enabled element named `wanted` (the last drawn, the top dialog's, if more). */
   function press(wanted, index) {
     var found = named(wanted).filter(function (node) {

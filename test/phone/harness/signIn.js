@@ -43,19 +43,7 @@
     })[0];
   }
 
-  function touch(node, type) {
-    var point = {
-      target: node.tag,
-      identifier: 1,
-      pageX: 20,
-      pageY: 20,
-      locationX: 5,
-      locationY: 5,
-      timestamp: host.now(),
-    };
-    var touches = type === 'topTouchEnd' ? [] : [point];
-    fabric.fireEvent(node, type, Object.assign({ touches: touches, changedTouches: [point] }, point));
-  }
+  var touch = fabric.touch;
   function press(text) {
     var node = textNode(text);
     if (!node) throw new Error('Nothing to press reads "' + text + '"');
