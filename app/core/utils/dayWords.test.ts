@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setDateLocale } from '../../i18n';
 import { getNextWeekDay, getRelativeTime } from './dayWords';
 
 beforeEach(() => {
@@ -34,5 +35,20 @@ describe('getRelativeTime', () => {
     ['2026-03-17', '09:00', '17th March'],
   ])('%s %s gives %s', (date, time, words) => {
     expect(getRelativeTime(date, time)).toBe(words);
+  });
+});
+
+describe('getRelativeTime past a week, in each language', () => {
+  afterEach(() => setDateLocale('en'));
+
+  it.each([
+    ['en', '3rd May'],
+    ['ru', '3 мая'],
+    ['pl', '3. maja'],
+    ['et', '3. mai'],
+    ['fi', '3. toukokuu'],
+  ])('%s writes the day and the month as after a day number: %s', (language, words) => {
+    setDateLocale(language);
+    expect(getRelativeTime('2026-05-03', '09:00')).toBe(words);
   });
 });

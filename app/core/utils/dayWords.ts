@@ -25,5 +25,13 @@ export function getRelativeTime(date: string, time: string): string {
     if (key) return i18n.t(key);
     return day.from(today);
   }
-  return day.format('Do MMMM');
+  return dayAndMonth(day);
+}
+
+/** The ordinal day and the month's name as the language writes it after a day ("3 мая", "3. maja"). */
+function dayAndMonth(day: ReturnType<typeof dateLocale>): string {
+  // The ordinal plugin writes `Do` out before the locale reads the format, so a locale whose
+  // month names change after a day number would be handed the standalone name ("3 май").
+  const monthAfterDay = day.format('D MMMM').slice(day.format('D ').length);
+  return `${day.format('Do')} ${monthAfterDay}`;
 }
