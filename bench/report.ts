@@ -215,7 +215,7 @@ function startLines(startup: PhoneStartup): string[] {
   const startRatio = ratio(app, bare);
   return [
     row(
-      `${startup.platform}: start from bytecode, bare app`,
+      `${startup.platform}: start from bytecode, against a bare app`,
       pad(formatMs(app), 12),
       `bare ${formatMs(bare)}`,
       formatRatio(startRatio),
